@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+/** Every page by its route name; each page is its own lazy unit. */
+export const routes: Routes = [
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  {
+    path: 'login',
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'registri-compilati',
+    loadChildren: () =>
+      import('./registri-compilati/registri-compilati.module').then(
+        (m) => m.RegistriCompilatiPageModule,
+      ),
+  },
+  {
+    path: 'sicurezza',
+    loadChildren: () => import('./sicurezza/sicurezza.module').then((m) => m.SicurezzaPageModule),
+  },
+];
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      // An address that matches no route leaves the shown page in place, without an uncaught error.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

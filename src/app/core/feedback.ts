@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * The toast styles in use: the standard one of every page, the short one of the
+ * top bar, the profile page's, and the plain one of the photo upload step.
+ */
+export type ToastVariant = 'standard' | 'topbar' | 'profilo' | 'semplice';
+
+const TOAST_DURATION: Record<ToastVariant, number> = {
+  standard: 1500,
+  topbar: 800,
+  profilo: 1000,
+  semplice: 2000,
+};
+
+/** `presentToast` of every page, written once. */
+@Injectable({ providedIn: 'root' })
+export class Toasts {
+  private readonly controller = inject(ToastController);
+
+  async show(message: string, variant: ToastVariant = 'standard'): Promise<void> {
+    const styled = variant !== 'semplice';
+    try {
+      const toast = await this.controller.create({
+        message,
+        duration: TOAST_DURATION[variant],
+        ...(styled ? { position: 'middle', cssClass: 'toast_custom', color: 'tertiary' } : {}),
+      });
+      await toast.present();
+    } catch {
+      // A toast that cannot show changes nothing for the user's data.
+    }
+  }
+}
+
+/** The busy overlay: an Italian message with no time limit while one request runs. */
+@Injectable({ providedIn: 'root' })
+export class BusyOverlay {
+  private readonly controller = inject(LoadingController);
+
+  /**
+   * Shows the overlay, starts `task` once it shows and always closes it, on
+   * success and on failure. Overlapping runs each close their own overlay.
+   */
+  async run<T>(message: string, task: () => Promise<T>): Promise<T> {
+    const overlay = await this.controller.create({ message });
+    await overlay.present();
+    try {
+      return await task();
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+}

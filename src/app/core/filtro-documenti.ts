@@ -1,0 +1,24 @@
+import { NavController } from '@ionic/angular/nav-controller';
+
+/** The archive filter carried as JSON text in the query parameter `dati`. */
+export interface FiltroDocumenti {
+  id_categoria_documento: string;
+  tipo_documento?: string | null;
+}
+
+/**
+ * Opens the documents archive with the filter as `dati`, members in order
+ * (`id_categoria_documento`, then `tipo_documento`), either forward or as a
+ * new page stack.
+ */
+export function ApriDocumenti(
+  nav: NavController,
+  how: 'forward' | 'root',
+  filtro: FiltroDocumenti,
+): Promise<boolean> {
+  const dati = JSON.stringify(filtro);
+  const options = { queryParams: { dati } };
+  return how === 'forward'
+    ? nav.navigateForward('documenti', options)
+    : nav.navigateRoot('documenti', options);
+}

@@ -1,0 +1,59 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, Server } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+export interface AppServer {
+  readonly url: string;
+  /** Replaces what the app reads as `settings.json`. */
+  setSettings(settings: object): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves the production build on 127.0.0.1 as the phone's web view would: files
+ * as they are, every other address answered with the app shell.
+ */
+export async function startAppServer(root: string): Promise<AppServer> {
+  let settings = '{}';
+  const server: Server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    if (path === '/settings.json') {
+      response.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': 'no-store' });
+      response.end(settings);
+      return;
+    }
+    const file = normalize(join(root, path));
+    if (!file.startsWith(root + sep) && file !== root) {
+      response.writeHead(403).end();
+      return;
+    }
+    stat(file)
+      .then((info) => (info.isFile() ? file : join(root, 'index.html')))
+      .catch(() => join(root, 'index.html'))
+      .then((target) => {
+        response.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
+        createReadStream(target).pipe(response);
+      });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    setSettings: (value) => (settings = JSON.stringify(value)),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,150 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { resolve } from 'node:path';
+
+import { startDevService } from '../../dev-service/server';
+import { startAppServer } from './app-server';
+
+export const SERVICE_TOKEN = 'TokenDiProvaDelServizioPerITestEndToEnd0123456789abcdefghijk';
+export const DEMO = { email: 'demo@norvalte.example', password: 'Demo2027!' };
+export const API = '/norvadmin/public/api';
+
+/** One request as the stand-in service received it. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: string;
+}
+
+export type FaultKind = '500-json' | 'html' | 'empty' | 'slow' | 'drop';
+
+/** The stand-in service of one test worker, with its test controls. */
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  async reset(): Promise<void> {
+    await this.control('POST', '/reset');
+  }
+
+  /** Every request received so far, optionally only those to one API operation. */
+  async requests(operation?: string): Promise<ReceivedRequest[]> {
+    const all = (await (await this.control('GET', '/requests')).json()) as ReceivedRequest[];
+    return operation === undefined ? all : all.filter((r) => r.path === `${API}/${operation}`);
+  }
+
+  /** Waits until `count` requests to the operation have arrived, and returns them. */
+  async waitForRequests(operation: string, count = 1): Promise<ReceivedRequest[]> {
+    let found: ReceivedRequest[] = [];
+    await expect
+      .poll(async () => (found = await this.requests(operation)).length, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(count);
+    return found;
+  }
+
+  async fault(operation: string, kind: FaultKind, options: { delayMs?: number; times?: number } = {}): Promise<void> {
+    await this.control('POST', '/fault', { path: `${API}/${operation}`, kind, ...options });
+  }
+
+  /** Signs the demo customer in against the service and returns the reply. */
+  async login(): Promise<{ utente: Record<string, unknown>; utente_t: Record<string, unknown> }> {
+    const query = new URLSearchParams({ pushnotification_code: '', piattaforma: 'sconosciuto', ...DEMO });
+    const response = await fetch(`${this.url}${API}/login?${query}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    return (await response.json()) as { utente: Record<string, unknown>; utente_t: Record<string, unknown> };
+  }
+
+  private async control(method: string, path: string, body?: object): Promise<Response> {
+    const response = await fetch(`${this.url}/__test${path}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!response.ok) {
+      throw new Error(`test control ${method} ${path}: ${response.status}`);
+    }
+    return response;
+  }
+}
+
+/** The query values of a received request, as a record. */
+export function queryOf(request: ReceivedRequest): Record<string, string> {
+  return Object.fromEntries(request.query);
+}
+
+/** The payload inside a received `json_data` body. */
+export function payloadOf(request: ReceivedRequest): unknown {
+  return JSON.parse((JSON.parse(request.body) as { json_data: string }).json_data);
+}
+
+/** The text the app stored under a key of its key-value store. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+interface WorkerStack {
+  appUrl: string;
+  standIn: StandIn;
+}
+
+export const test = base.extend<{ standIn: StandIn; signedIn: void }, { stack: WorkerStack }>({
+  stack: [
+    // Each worker has its own app server and stand-in service, so workers never share state.
+    async ({}, use) => {
+      const app = await startAppServer(resolve(__dirname, '../../dist/app'));
+      const service = await startDevService({
+        port: 0,
+        controls: true,
+        serviceToken: SERVICE_TOKEN,
+        allowedOrigins: [app.url],
+      });
+      app.setSettings({
+        serviceOrigin: service.url,
+        serviceToken: SERVICE_TOKEN,
+        checkoutScriptUrl: `${service.url}/__checkout/checkout.js`,
+        checkoutClientSandbox: 'sandbox-test',
+        checkoutClientProduction: 'production-test',
+      });
+      await use({ appUrl: app.url, standIn: new StandIn(service.url) });
+      await service.close();
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ stack }, use) => use(stack.appUrl),
+  standIn: async ({ stack }, use) => {
+    await stack.standIn.reset();
+    await use(stack.standIn);
+  },
+  /** Starts the test with the demo customer already stored, as after a sign-in. */
+  signedIn: async ({ page, standIn }, use) => {
+    const reply = await standIn.login();
+    const utente = JSON.stringify({ ...reply.utente, utente_t: reply.utente_t });
+    await page.addInitScript((text) => {
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        localStorage.setItem('CapacitorStorage.utente', text);
+        sessionStorage.setItem('e2e-seeded', '1');
+      }
+    }, utente);
+    await use();
+  },
+  page: async ({ page }, use, testInfo) => {
+    // No unhandled error may reach the console in any flow.
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(message.text());
+      }
+    });
+    await use(page);
+    if (testInfo.status === testInfo.expectedStatus) {
+      expect(errors, 'errors in the console').toEqual([]);
+    }
+  },
+});
+
+export { expect };

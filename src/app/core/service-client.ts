@@ -28,6 +28,89 @@ export function CorpoJsonData(payload: Payload): string {
   return JSON.stringify({ json_data: JSON.stringify(payload) });
 }
 
+/** Texts at least this long are placed into a body as they are, not copied. */
+const LONG_TEXT = 1024;
+/** Characters a JSON text must escape; a text without any is written as it stands. */
+// eslint-disable-next-line no-control-regex -- control characters are among them
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/**
+ * `CorpoJsonData` as a Blob of the very same bytes, for payloads that carry long
+ * texts such as photos as data URLs: each long text that needs no escaping goes
+ * into the body by reference instead of through two intermediate JSON texts, so
+ * the body is built once, in the Blob.
+ */
+export function CorpoJsonDataBlob(payload: Payload): Blob {
+  const parts: string[] = ['{"json_data":"'];
+  writeJsonValue(jsonValue(payload, ''), parts, new Set());
+  parts.push('"}');
+  return new Blob(parts);
+}
+
+/**
+ * Appends the JSON text of a value, as it stands inside the `json_data` string:
+ * with every quote and backslash escaped once more. Follows JSON.stringify:
+ * `toJSON` and boxed primitives, undefined and functions dropped from records
+ * and written as null in lists, cycles refused.
+ */
+function writeJsonValue(value: unknown, parts: string[], open: Set<object>): void {
+  if (typeof value === 'string' && value.length >= LONG_TEXT && !NEEDS_ESCAPE.test(value)) {
+    parts.push('\\"', value, '\\"');
+    return;
+  }
+  if (typeof value !== 'object' || value === null) {
+    // Short texts, numbers, booleans and null: their JSON text, escaped for the envelope.
+    parts.push(JSON.stringify(JSON.stringify(value)).slice(1, -1));
+    return;
+  }
+  if (open.has(value)) {
+    throw new TypeError('Converting circular structure to JSON');
+  }
+  open.add(value);
+  if (Array.isArray(value)) {
+    parts.push('[');
+    // By index, not forEach: a hole is written as null, as JSON.stringify does.
+    for (let index = 0; index < value.length; index++) {
+      const resolved = jsonValue(value[index], String(index));
+      parts.push(index > 0 ? ',' : '');
+      writeJsonValue(omitted(resolved) ? null : resolved, parts, open);
+    }
+    parts.push(']');
+  } else {
+    parts.push('{');
+    let first = true;
+    for (const [member, entry] of Object.entries(value)) {
+      const resolved = jsonValue(entry, member);
+      if (omitted(resolved)) {
+        continue;
+      }
+      parts.push(first ? '' : ',', JSON.stringify(JSON.stringify(member)).slice(1, -1), ':');
+      first = false;
+      writeJsonValue(resolved, parts, open);
+    }
+    parts.push('}');
+  }
+  open.delete(value);
+}
+
+/** The value JSON.stringify writes for a member: after `toJSON`, primitives unboxed. */
+function jsonValue(value: unknown, key: string): unknown {
+  let v = value;
+  if (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as { toJSON?: unknown }).toJSON === 'function'
+  ) {
+    v = (v as { toJSON(key: string): unknown }).toJSON(key);
+  }
+  return v instanceof Number || v instanceof String || v instanceof Boolean ? v.valueOf() : v;
+}
+
+/** Values that JSON.stringify leaves out of a record. */
+function omitted(value: unknown): boolean {
+  return value === undefined || typeof value === 'function' || typeof value === 'symbol';
+}
+
 /** The address followed by "?" and the percent-encoded pairs; no "?" without pairs. */
 export function withQuery(url: string, query: QueryValues = {}): string {
   const pairs = Object.entries(query).map(
@@ -49,6 +132,14 @@ export class ServiceClient {
   /** POST of `CorpoJsonData` with the user's bearer token. */
   bearerJsonPost(url: string, utente: Utente, payload: Payload): Promise<ServiceReply> {
     return this.send('POST', url, bearerHeaders(utente.api_token), CorpoJsonData(payload));
+  }
+
+  /**
+   * The bearer JSON post of a payload that carries long texts (up to 50 photos
+   * as data URLs): the same request, its body built once as a Blob.
+   */
+  bearerJsonPostLarge(url: string, utente: Utente, payload: Payload): Promise<ServiceReply> {
+    return this.send('POST', url, bearerHeaders(utente.api_token), CorpoJsonDataBlob(payload));
   }
 
   /** POST of `CorpoJsonData` with the service's fixed token. */
@@ -109,7 +200,7 @@ export class ServiceClient {
     method: 'GET' | 'POST',
     url: string,
     headers: HttpHeaders,
-    body: string | null,
+    body: string | Blob | null,
   ): Promise<ServiceReply> {
     let text: string | null;
     try {

@@ -10,11 +10,39 @@ export const routes: Routes = [
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'documenti',
+    loadChildren: () => import('./documenti/documenti.module').then((m) => m.DocumentiPageModule),
+  },
+  {
+    path: 'main-documenti',
+    loadChildren: () =>
+      import('./main-documenti/main-documenti.module').then((m) => m.MainDocumentiPageModule),
+  },
+  {
+    path: 'configura-uploader',
+    loadChildren: () =>
+      import('./configura-uploader/configura-uploader.module').then(
+        (m) => m.ConfiguraUploaderPageModule,
+      ),
+  },
+  {
+    path: 'uploader-documento',
+    loadChildren: () =>
+      import('./uploader-documento/uploader-documento.module').then(
+        (m) => m.UploaderDocumentoPageModule,
+      ),
+  },
+  {
     path: 'registri-compilati',
     loadChildren: () =>
       import('./registri-compilati/registri-compilati.module').then(
         (m) => m.RegistriCompilatiPageModule,
       ),
+  },
+  {
+    path: 'seleziona-fonte',
+    loadChildren: () =>
+      import('./seleziona-fonte/seleziona-fonte.module').then((m) => m.SelezionaFontePageModule),
   },
   {
     path: 'sicurezza',

@@ -15,6 +15,9 @@ export interface ReceivedRequest {
   query: [string, string][];
   headers: Record<string, string>;
   body: string;
+  bodySize: number;
+  /** The file parts of a multipart body. */
+  files?: { field: string; filename: string; contentType: string | null; size: number; sha256: string }[];
 }
 
 export type FaultKind = '500-json' | 'html' | 'empty' | 'slow' | 'drop';
@@ -44,6 +47,11 @@ export class StandIn {
 
   async fault(operation: string, kind: FaultKind, options: { delayMs?: number; times?: number } = {}): Promise<void> {
     await this.control('POST', '/fault', { path: `${API}/${operation}`, kind, ...options });
+  }
+
+  /** The data the stand-in holds now (documents, uploads, …), as its state control gives it. */
+  async state<T = Record<string, unknown>>(): Promise<T> {
+    return (await (await this.control('GET', '/state')).json()) as T;
   }
 
   /** Signs the demo customer in against the service and returns the reply. */
@@ -78,6 +86,11 @@ export function queryOf(request: ReceivedRequest): Record<string, string> {
 /** The payload inside a received `json_data` body. */
 export function payloadOf(request: ReceivedRequest): unknown {
   return JSON.parse((JSON.parse(request.body) as { json_data: string }).json_data);
+}
+
+/** The `json_data` text of a received body, exactly as sent: key order and nulls included. */
+export function jsonDataOf(request: ReceivedRequest): string {
+  return (JSON.parse(request.body) as { json_data: string }).json_data;
 }
 
 /** The text the app stored under a key of its key-value store. */

@@ -305,13 +305,13 @@ describe('CorpoJsonDataBlob', () => {
     ],
   ])('writes the same bytes as CorpoJsonData: %s', async (_case, payload) => {
     const expected = [...new TextEncoder().encode(CorpoJsonData(payload))];
-    expect([...(await blobBytes(CorpoJsonDataBlob(payload)))]).toEqual(expected);
+    expect([...(await blobBytes(await CorpoJsonDataBlob(payload)))]).toEqual(expected);
   });
 
-  it('refuses a payload that contains itself, as JSON.stringify does', () => {
+  it('refuses a payload that contains itself, as JSON.stringify does', async () => {
     const payload: Record<string, unknown> = { a: 1 };
     payload['self'] = payload;
-    expect(() => CorpoJsonDataBlob(payload)).toThrow(TypeError);
+    await expect(CorpoJsonDataBlob(payload)).rejects.toThrow(TypeError);
   });
 });
 
@@ -336,7 +336,8 @@ describe('ServiceClient.bearerJsonPostLarge', () => {
   it('sends the bearer JSON post with its body as a Blob of CorpoJsonData', async () => {
     const payload = { elenco_foto: [{ foto: 'data:image/jpeg;base64,' + 'A'.repeat(5000) }] };
     const reply = client.bearerJsonPostLarge(`${api}/upload_documento`, utente, payload);
-    const request = http.expectOne(`${api}/upload_documento`);
+    // The body is built a long text at a time before the request goes.
+    const request = await vi.waitFor(() => http.expectOne(`${api}/upload_documento`));
     expect(request.request.method).toBe('POST');
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok-123');
     expect(request.request.headers.get('Content-Type')).toBe('application/json');
@@ -346,5 +347,15 @@ describe('ServiceClient.bearerJsonPostLarge', () => {
     expect(new TextDecoder().decode(await blobBytes(body))).toBe(CorpoJsonData(payload));
     request.flush('{"esito":"success"}');
     expect(await reply).toEqual({ ok: true, value: { esito: 'success' } });
+  });
+
+  it('reports a payload that cannot be written as one failure, sending nothing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const payload: Record<string, unknown> = {};
+    payload['self'] = payload;
+    expect(await client.bearerJsonPostLarge(`${api}/upload_documento`, utente, payload)).toEqual({
+      ok: false,
+    });
+    vi.restoreAllMocks();
   });
 });

@@ -28,39 +28,67 @@ export function CorpoJsonData(payload: Payload): string {
   return JSON.stringify({ json_data: JSON.stringify(payload) });
 }
 
-/** Texts at least this long are placed into a body as they are, not copied. */
+/** Texts at least this long go into a Blob body on their own, not through JSON texts. */
 const LONG_TEXT = 1024;
 /** Characters a JSON text must escape; a text without any is written as it stands. */
 // eslint-disable-next-line no-control-regex -- control characters are among them
 const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
 
-/**
- * `CorpoJsonData` as a Blob of the very same bytes, for payloads that carry long
- * texts such as photos as data URLs: each long text that needs no escaping goes
- * into the body by reference instead of through two intermediate JSON texts, so
- * the body is built once, in the Blob.
- */
-export function CorpoJsonDataBlob(payload: Payload): Blob {
-  const parts: string[] = ['{"json_data":"'];
-  writeJsonValue(jsonValue(payload, ''), parts, new Set());
-  parts.push('"}');
-  return new Blob(parts);
+/** A long text, placed whole into the body once it is known to need no escaping. */
+interface LongText {
+  readonly long: string;
 }
 
 /**
- * Appends the JSON text of a value, as it stands inside the `json_data` string:
- * with every quote and backslash escaped once more. Follows JSON.stringify:
+ * `CorpoJsonData` as a Blob of the very same bytes, for payloads that carry long
+ * texts such as photos as data URLs. Each long text goes into the body as it
+ * stands, instead of through two intermediate JSON texts, and the body is built
+ * a long text at a time, yielding between them, so the page never stalls on it.
+ */
+export async function CorpoJsonDataBlob(payload: Payload): Promise<Blob> {
+  const parts: (string | LongText)[] = ['{"json_data":"'];
+  writeJsonValue(jsonValue(payload, ''), parts, new Set());
+  parts.push('"}');
+  const chunks: Blob[] = [];
+  let pending: string[] = [];
+  for (const part of parts) {
+    if (typeof part === 'string') {
+      pending.push(part);
+      continue;
+    }
+    if (NEEDS_ESCAPE.test(part.long)) {
+      pending.push(envelopeText(part.long));
+    } else {
+      pending.push('\\"', part.long, '\\"');
+    }
+    // A Blob made of Blobs refers to their bytes: nothing is copied again.
+    chunks.push(new Blob(pending));
+    pending = [];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  chunks.push(new Blob(pending));
+  return new Blob(chunks);
+}
+
+/** A value's JSON text as it stands inside the `json_data` string. */
+function envelopeText(value: unknown): string {
+  return JSON.stringify(JSON.stringify(value)).slice(1, -1);
+}
+
+/**
+ * Appends the JSON text of a value, as it stands inside the `json_data` string,
+ * long texts left for later. Follows JSON.stringify:
  * `toJSON` and boxed primitives, undefined and functions dropped from records
  * and written as null in lists, cycles refused.
  */
-function writeJsonValue(value: unknown, parts: string[], open: Set<object>): void {
-  if (typeof value === 'string' && value.length >= LONG_TEXT && !NEEDS_ESCAPE.test(value)) {
-    parts.push('\\"', value, '\\"');
+function writeJsonValue(value: unknown, parts: (string | LongText)[], open: Set<object>): void {
+  if (typeof value === 'string' && value.length >= LONG_TEXT) {
+    parts.push({ long: value });
     return;
   }
   if (typeof value !== 'object' || value === null) {
-    // Short texts, numbers, booleans and null: their JSON text, escaped for the envelope.
-    parts.push(JSON.stringify(JSON.stringify(value)).slice(1, -1));
+    // Short texts, numbers, booleans and null.
+    parts.push(envelopeText(value));
     return;
   }
   if (open.has(value)) {
@@ -84,7 +112,7 @@ function writeJsonValue(value: unknown, parts: string[], open: Set<object>): voi
       if (omitted(resolved)) {
         continue;
       }
-      parts.push(first ? '' : ',', JSON.stringify(JSON.stringify(member)).slice(1, -1), ':');
+      parts.push(first ? '' : ',', envelopeText(member), ':');
       first = false;
       writeJsonValue(resolved, parts, open);
     }
@@ -138,8 +166,16 @@ export class ServiceClient {
    * The bearer JSON post of a payload that carries long texts (up to 50 photos
    * as data URLs): the same request, its body built once as a Blob.
    */
-  bearerJsonPostLarge(url: string, utente: Utente, payload: Payload): Promise<ServiceReply> {
-    return this.send('POST', url, bearerHeaders(utente.api_token), CorpoJsonDataBlob(payload));
+  async bearerJsonPostLarge(url: string, utente: Utente, payload: Payload): Promise<ServiceReply> {
+    let body: Blob;
+    try {
+      body = await CorpoJsonDataBlob(payload);
+    } catch {
+      // A payload JSON cannot write (a cycle) is a failure like any other.
+      logFailure(url);
+      return { ok: false };
+    }
+    return this.send('POST', url, bearerHeaders(utente.api_token), body);
   }
 
   /** POST of `CorpoJsonData` with the service's fixed token. */

@@ -183,6 +183,38 @@ test.describe('upload wizard', () => {
     });
   });
 
+  test('opened from the archive menu without dati: Sicurezza, its types, and no type chosen', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await page.clock.setFixedTime(new Date('2031-07-04T10:00:00Z'));
+    await page.goto('/main-documenti');
+    await shown(page).getByRole('button', { name: 'CARICA DOCUMENTO' }).click();
+    await expect(shown(page).getByRole('heading', { name: 'Prepara Documento' })).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+    await standIn.waitForRequests('getTipiDocumento');
+    const selects = shown(page).locator('ion-select');
+    await expect(selects.first().locator('.select-text')).toHaveText('Sicurezza');
+    await selects.nth(1).click();
+    await expect(page.locator('ion-action-sheet').getByRole('radio')).toHaveText([
+      'Documento Valutazione Rischi',
+      'Attestati formazione sicurezza',
+      'Verbali manutenzione estintori',
+      'Certificato prevenzione incendi',
+    ]);
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Annulla' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await shown(page).getByRole('button', { name: 'Continua' }).click();
+    await expect(shown(page).getByRole('heading', { name: 'Tipo caricamento' })).toBeVisible();
+    // The category as the page held it, the number 1; the default expiry in local time.
+    expect(new URL(page.url()).searchParams.get('dati')).toBe(
+      '{"tipo_documento":"","id_tipo_documento":"","id_categoria":1,"data_scadenza":"2031/07/04"}',
+    );
+  });
+
   test('a file of any kind goes under the ".pdf" name; a failed upload keeps both tiles, a failed save hides them', async ({
     page,
     standIn,

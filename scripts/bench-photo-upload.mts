@@ -13,8 +13,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { startDevService } from '../dev-service/server.ts';
-import { startAppServer } from '../e2e/support/app-server.ts';
+import { startAppWithStandIn } from '../e2e/support/app-server.ts';
 
 const option = (name: string, fallback: number): number => {
   const at = process.argv.indexOf(`--${name}`);
@@ -32,20 +31,7 @@ if (!existsSync(join(DIST, 'index.html'))) {
   process.exit(1);
 }
 
-const app = await startAppServer(DIST);
-const service = await startDevService({
-  port: 0,
-  controls: true,
-  serviceToken: SERVICE_TOKEN,
-  allowedOrigins: [app.url],
-});
-app.setSettings({
-  serviceOrigin: service.url,
-  serviceToken: SERVICE_TOKEN,
-  checkoutScriptUrl: `${service.url}/__checkout/checkout.js`,
-  checkoutClientSandbox: 'sandbox',
-  checkoutClientProduction: 'production',
-});
+const stack = await startAppWithStandIn(DIST, SERVICE_TOKEN);
 const work = mkdtempSync(join(tmpdir(), 'bench-foto-'));
 const profile = join(work, 'profilo');
 const context = await chromium.launchPersistentContext(profile, {
@@ -79,7 +65,7 @@ try {
   writeFileSync(photoFile, await cameraPhoto(page, PHOTO_BYTES));
 
   const login = await fetch(
-    `${service.url}/norvadmin/public/api/login?${new URLSearchParams({
+    `${stack.serviceUrl}/norvadmin/public/api/login?${new URLSearchParams({
       pushnotification_code: '',
       piattaforma: 'sconosciuto',
       email: 'demo@norvalte.example',
@@ -97,7 +83,7 @@ try {
     id_categoria: '2',
     data_scadenza: '2031/02/20',
   });
-  await page.goto(`${app.url}/uploader-documento?dati=${encodeURIComponent(dati)}`);
+  await page.goto(`${stack.appUrl}/uploader-documento?dati=${encodeURIComponent(dati)}`);
   const plus = page.getByRole('button', { name: 'Una pagina in più' });
   for (let n = 2; n <= PAGES; n++) {
     await plus.click();
@@ -162,7 +148,7 @@ try {
     Math.max(...(window as unknown as { benchGaps: number[] }).benchGaps),
   );
 
-  const log = (await (await fetch(`${service.url}/__test/requests`)).json()) as {
+  const log = (await (await fetch(`${stack.serviceUrl}/__test/requests`)).json()) as {
     path: string;
     bodySize: number;
   }[];
@@ -203,8 +189,7 @@ try {
   );
 } finally {
   await context.close();
-  await service.close();
-  await app.close();
+  await stack.close();
   rmSync(work, { recursive: true, force: true });
 }
 

@@ -1,8 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
-import { startDevService } from '../../dev-service/server';
-import { startAppServer } from './app-server';
+import { startAppWithStandIn } from './app-server';
 
 export const SERVICE_TOKEN = 'TokenDiProvaDelServizioPerITestEndToEnd0123456789abcdefghijk';
 export const DEMO = { email: 'demo@norvalte.example', password: 'Demo2027!' };
@@ -107,23 +106,9 @@ export const test = base.extend<{ standIn: StandIn; signedIn: void }, { stack: W
   stack: [
     // Each worker has its own app server and stand-in service, so workers never share state.
     async ({}, use) => {
-      const app = await startAppServer(resolve(__dirname, '../../dist/app'));
-      const service = await startDevService({
-        port: 0,
-        controls: true,
-        serviceToken: SERVICE_TOKEN,
-        allowedOrigins: [app.url],
-      });
-      app.setSettings({
-        serviceOrigin: service.url,
-        serviceToken: SERVICE_TOKEN,
-        checkoutScriptUrl: `${service.url}/__checkout/checkout.js`,
-        checkoutClientSandbox: 'sandbox-test',
-        checkoutClientProduction: 'production-test',
-      });
-      await use({ appUrl: app.url, standIn: new StandIn(service.url) });
-      await service.close();
-      await app.close();
+      const stack = await startAppWithStandIn(resolve(__dirname, '../../dist/app'), SERVICE_TOKEN);
+      await use({ appUrl: stack.appUrl, standIn: new StandIn(stack.serviceUrl) });
+      await stack.close();
     },
     { scope: 'worker' },
   ],

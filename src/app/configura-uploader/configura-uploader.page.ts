@@ -1,8 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { seguiDati } from '../core/dati-route';
 import { PageTimers } from '../core/page-timers';
 import { scriviParametriCaricamento } from '../core/parametri-caricamento';
 import { asRecordList, asText, parseJsonRecord } from '../core/reply';
@@ -55,14 +54,12 @@ export class ConfiguraUploaderPage implements OnDestroy {
     this.data_scadenza = scadenzaPredefinita(adesso);
     this.MinData = adesso.toISOString();
     this.MaxData = adesso.getFullYear() + 8;
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        const dati = parseJsonRecord(query.get('dati'));
-        if (dati) {
-          this.categoria_selezionata = dati['id_categoria_documento'];
-        }
-      });
+    seguiDati((dati) => {
+      const filtro = parseJsonRecord(dati);
+      if (filtro) {
+        this.categoria_selezionata = filtro['id_categoria_documento'];
+      }
+    });
   }
 
   ngOnDestroy(): void {

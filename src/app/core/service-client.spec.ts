@@ -210,6 +210,30 @@ describe('ServiceClient', () => {
     expect(line).toContain('login');
     expect(line).not.toMatch(/segreto|demo@|tok-123/);
   });
+
+  it('sends the bearer JSON post with its body as a Blob of CorpoJsonData', async () => {
+    const payload = { elenco_foto: [{ foto: 'data:image/jpeg;base64,' + 'A'.repeat(5000) }] };
+    const reply = client.bearerJsonPostLarge(`${api}/upload_documento`, utente, payload);
+    // The body is built a long text at a time before the request goes.
+    const request = await vi.waitFor(() => http.expectOne(`${api}/upload_documento`));
+    expect(request.request.method).toBe('POST');
+    expect(request.request.headers.get('Authorization')).toBe('Bearer tok-123');
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(request.request.headers.get('Accept')).toBe('application/json');
+    const body = request.request.body as Blob;
+    expect(body).toBeInstanceOf(Blob);
+    expect(new TextDecoder().decode(await blobBytes(body))).toBe(CorpoJsonData(payload));
+    request.flush('{"esito":"success"}');
+    expect(await reply).toEqual({ ok: true, value: { esito: 'success' } });
+  });
+
+  it('reports a payload that cannot be written as one failure, sending nothing', async () => {
+    const payload: Record<string, unknown> = {};
+    payload['self'] = payload;
+    expect(await client.bearerJsonPostLarge(`${api}/upload_documento`, utente, payload)).toEqual({
+      ok: false,
+    });
+  });
 });
 
 describe('CorpoJsonData', () => {
@@ -312,50 +336,5 @@ describe('CorpoJsonDataBlob', () => {
     const payload: Record<string, unknown> = { a: 1 };
     payload['self'] = payload;
     await expect(CorpoJsonDataBlob(payload)).rejects.toThrow(TypeError);
-  });
-});
-
-describe('ServiceClient.bearerJsonPostLarge', () => {
-  let client: ServiceClient;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: settings },
-      ],
-    });
-    client = TestBed.inject(ServiceClient);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
-
-  it('sends the bearer JSON post with its body as a Blob of CorpoJsonData', async () => {
-    const payload = { elenco_foto: [{ foto: 'data:image/jpeg;base64,' + 'A'.repeat(5000) }] };
-    const reply = client.bearerJsonPostLarge(`${api}/upload_documento`, utente, payload);
-    // The body is built a long text at a time before the request goes.
-    const request = await vi.waitFor(() => http.expectOne(`${api}/upload_documento`));
-    expect(request.request.method).toBe('POST');
-    expect(request.request.headers.get('Authorization')).toBe('Bearer tok-123');
-    expect(request.request.headers.get('Content-Type')).toBe('application/json');
-    expect(request.request.headers.get('Accept')).toBe('application/json');
-    const body = request.request.body as Blob;
-    expect(body).toBeInstanceOf(Blob);
-    expect(new TextDecoder().decode(await blobBytes(body))).toBe(CorpoJsonData(payload));
-    request.flush('{"esito":"success"}');
-    expect(await reply).toEqual({ ok: true, value: { esito: 'success' } });
-  });
-
-  it('reports a payload that cannot be written as one failure, sending nothing', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const payload: Record<string, unknown> = {};
-    payload['self'] = payload;
-    expect(await client.bearerJsonPostLarge(`${api}/upload_documento`, utente, payload)).toEqual({
-      ok: false,
-    });
-    vi.restoreAllMocks();
   });
 });

@@ -1,11 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 
+import { seguiDati } from '../core/dati-route';
 import { BusyOverlay } from '../core/feedback';
 import { asText } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
@@ -60,16 +59,8 @@ export class DocumentiPage implements OnDestroy {
 
   constructor() {
     addIcons({ trashOutline });
-    // The current parameters arrive at once, before the top bar hands over the user;
-    // later ones come when `documenti` is opened again while this page is shown.
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        const dati = query.get('dati');
-        if (dati !== null) {
-          this.leggiDati(dati);
-        }
-      });
+    // The filter is set before the top bar hands over the user, so before the first load.
+    seguiDati((dati) => this.leggiDati(dati));
   }
 
   ngOnDestroy(): void {

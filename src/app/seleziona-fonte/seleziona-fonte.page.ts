@@ -1,8 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { seguiDati } from '../core/dati-route';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { PageTimers } from '../core/page-timers';
 import {
@@ -50,14 +49,7 @@ export class SelezionaFontePage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        const dati = query.get('dati');
-        if (dati !== null) {
-          Object.assign(this, leggiParametriCaricamento(dati));
-        }
-      });
+    seguiDati((dati) => Object.assign(this, leggiParametriCaricamento(dati)));
   }
 
   ngOnDestroy(): void {

@@ -1,10 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 
+import { seguiDati } from '../core/dati-route';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { PageTimers } from '../core/page-timers';
 import { PaginaFoto, fotoJpeg, paginaVuota } from '../core/pagina-foto';
@@ -51,14 +50,7 @@ export class UploaderDocumentoPage implements OnDestroy {
 
   constructor() {
     addIcons({ cameraOutline, pencilOutline, trashOutline });
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        const dati = query.get('dati');
-        if (dati !== null) {
-          this.leggiDati(dati);
-        }
-      });
+    seguiDati((dati) => this.leggiDati(dati));
   }
 
   ngOnDestroy(): void {

@@ -10,6 +10,10 @@ export const routes: Routes = [
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'firma',
+    loadChildren: () => import('./firma/firma.module').then((m) => m.FirmaPageModule),
+  },
+  {
     path: 'documenti',
     loadChildren: () => import('./documenti/documenti.module').then((m) => m.DocumentiPageModule),
   },

@@ -5,17 +5,21 @@ import { expect, jsonDataOf, test } from './support/fixtures';
 
 /** The page on top of the stack; pages further down stay in the DOM, hidden. */
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-const heading = (page: Page) => shown(page).getByRole('heading', { level: 1 });
-const cards = (page: Page) => shown(page).locator('.vista .item_list');
-const litButton = (page: Page) => shown(page).locator('app-footerbar button[aria-current="page"]');
+/** The archive page itself, also while it slides in over the page that opened it. */
+const archivePage = (page: Page) => page.locator('app-documenti');
+const heading = (page: Page) => archivePage(page).getByRole('heading', { level: 1 });
+const cards = (page: Page) => archivePage(page).locator('.vista .item_list');
+const litButton = (page: Page) =>
+  archivePage(page).locator('app-footerbar button[aria-current="page"]');
 const overlay = (page: Page) => page.locator('ion-loading');
 
 const archive = (dati: object) => `/documenti?dati=${encodeURIComponent(JSON.stringify(dati))}`;
 const HACCP = archive({ id_categoria_documento: '2', tipo_documento: null });
 
-const backToYears = (page: Page) => shown(page).getByRole('button', { name: 'TORNA A LISTA ANNI' });
+const backToYears = (page: Page) =>
+  archivePage(page).getByRole('button', { name: 'TORNA A LISTA ANNI' });
 const backToFolders = (page: Page) =>
-  shown(page).getByRole('button', { name: 'TORNA A LISTA CARTELLE' });
+  archivePage(page).getByRole('button', { name: 'TORNA A LISTA CARTELLE' });
 
 /** Taps a year card and waits for the folders view. */
 async function openYear(page: Page, index: number): Promise<void> {
@@ -116,7 +120,7 @@ test.describe('document archive', () => {
         expect(new URL(page.url()).searchParams.get('dati')).toBe(opener.dati);
       }
       await expect(heading(page)).toHaveText(opener.heading);
-      await expect(shown(page).getByRole('heading', { name: 'STORICO' })).toBeVisible();
+      await expect(archivePage(page).getByRole('heading', { name: 'STORICO' })).toBeVisible();
       if (opener.lit === null) {
         await expect(litButton(page)).toHaveCount(0);
       } else {
@@ -210,7 +214,7 @@ test.describe('document archive', () => {
     await openYear(page, 0);
     await openFolder(page, 0);
     await expect(cards(page)).toHaveCount(2);
-    const bin = shown(page).getByRole('button', { name: 'Cancella il documento' });
+    const bin = archivePage(page).getByRole('button', { name: 'Cancella il documento' });
     const dialog = page.locator('ion-alert');
 
     await bin.first().click();
@@ -257,7 +261,7 @@ test.describe('document archive', () => {
     await expect(cards(page)).toHaveText([/Manuale di autocontrollo HACCP\s*1/]);
     await openFolder(page, 0);
     await expect(cards(page)).toHaveText([/Manuale_HACCP_rev0\.pdf/]);
-    await shown(page).getByRole('button', { name: 'Cancella il documento' }).click();
+    await archivePage(page).getByRole('button', { name: 'Cancella il documento' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
     const [, again] = await standIn.waitForRequests('getCartelleDocumenti', 2);
     expect(jsonDataOf(again)).toContain(`"anno":${years[2]}`);
@@ -276,17 +280,20 @@ test.describe('document archive', () => {
     await page.goto(HACCP);
     const years = await shownYears(page);
     await expect(litButton(page)).toHaveText('Haccp');
-    await shown(page).evaluate((element) => element.setAttribute('data-prima-apertura', ''));
+    await archivePage(page).evaluate((element) => element.setAttribute('data-prima-apertura', ''));
 
-    await shown(page).locator('app-footerbar').getByRole('button', { name: 'Sicurezza' }).click();
+    await archivePage(page)
+      .locator('app-footerbar')
+      .getByRole('button', { name: 'Sicurezza' })
+      .click();
     await expect(heading(page)).toHaveText('Documenti Sicurezza');
     await expect(litButton(page)).toHaveText('Sicurezza');
     expect(new URL(page.url()).searchParams.get('dati')).toBe(
       '{"id_categoria_documento":"1","tipo_documento":null}',
     );
     // The same page, not a new one; nothing reloaded, the HACCP years still on screen.
-    await expect(shown(page)).toHaveAttribute('data-prima-apertura', '');
-    await expect(page.locator('app-documenti')).toHaveCount(1);
+    await expect(archivePage(page)).toHaveCount(1);
+    await expect(archivePage(page)).toHaveAttribute('data-prima-apertura', '');
     await expect(cards(page)).toHaveText(years.map(String));
     expect(await standIn.requests('getAnniDocumenti')).toHaveLength(1);
 
@@ -332,10 +339,10 @@ test.describe('document archive', () => {
     await openFolder(page, 0);
     await expect(cards(page)).toHaveCount(4);
 
-    await shown(page).getByText('script.pdf').click();
-    await shown(page).getByText('dati.pdf').click();
+    await archivePage(page).getByText('script.pdf').click();
+    await archivePage(page).getByText('dati.pdf').click();
     const popup = page.context().waitForEvent('page');
-    await shown(page).getByText('Analisi_tamponi_superfici.pdf').click();
+    await archivePage(page).getByText('Analisi_tamponi_superfici.pdf').click();
     const tab = await popup;
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
     expect(opened).toHaveLength(1);

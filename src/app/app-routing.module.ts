@@ -6,6 +6,11 @@ export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'elenco-registri',
+    loadChildren: () =>
+      import('./elenco-registri/elenco-registri.module').then((m) => m.ElencoRegistriPageModule),
+  },
+  {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
@@ -14,11 +19,29 @@ export const routes: Routes = [
     loadChildren: () => import('./firma/firma.module').then((m) => m.FirmaPageModule),
   },
   {
+    path: 'tipi-sanificazione',
+    loadChildren: () =>
+      import('./tipi-sanificazione/tipi-sanificazione.module').then(
+        (m) => m.TipiSanificazionePageModule,
+      ),
+  },
+  {
     path: 'registri-compilati',
     loadChildren: () =>
       import('./registri-compilati/registri-compilati.module').then(
         (m) => m.RegistriCompilatiPageModule,
       ),
+  },
+  {
+    path: 'registro-refrigerazione',
+    loadChildren: () =>
+      import('./registro-refrigerazione/registro-refrigerazione.module').then(
+        (m) => m.RegistroRefrigerazionePageModule,
+      ),
+  },
+  {
+    path: 'haccp',
+    loadChildren: () => import('./haccp/haccp.module').then((m) => m.HaccpPageModule),
   },
   {
     path: 'sicurezza',

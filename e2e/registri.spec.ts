@@ -1,23 +1,50 @@
 import { Page, Response } from '@playwright/test';
 
-import { API, expect, payloadOf, test } from './support/fixtures';
-import { drawWithTouch, expectToast, openWithState, shown } from './support/registri';
+import { API, DEMO, expect, payloadOf, test } from './support/fixtures';
+import { drawWithTouch, expectToast, shown } from './support/registri';
 
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name });
+const footer = (page: Page) => shown(page).locator('app-footerbar nav');
 
-/** Monday 28 December 2026 (five sanitation tasks) and the Sunday before (none). */
-const LUNEDI = '2026-12-28';
-const DOMENICA = '2026-12-27';
+/** The calendar opens on March 2027: Monday the 8th has five sanitation tasks, Sunday the 7th none. */
+const OGGI = new Date('2027-03-03T10:00:00');
+const LUNEDI = '2027-03-08';
 
 function reply(page: Page, operation: string): Promise<Response> {
   return page.waitForResponse((r) => r.url().endsWith(`${API}/${operation}`) && r.ok());
 }
 
-/** From the HACCP hub to the register-type list of a day. */
-async function openDay(page: Page, day: string): Promise<void> {
-  await page.goto('/haccp');
-  await expect(button(page, 'Registri')).toBeVisible();
-  await openWithState(page, '/elenco-registri', { data_selezionata: day });
+/** Signs the demo customer in through the sign-in page. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.locator('#login-email input').fill(DEMO.email);
+  const password = page.locator('#login-password input');
+  await expect(password).not.toHaveAttribute('readonly');
+  await password.fill(DEMO.password);
+  await page
+    .getByRole('region', { name: 'Accedi' })
+    .getByRole('button', { name: 'Accedi' })
+    .click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/**
+ * From the HACCP hub to the register-type list of a day picked on the
+ * calendar. The hub is opened with the footer's "Haccp", which starts a new
+ * page stack, or with the home page's tile, which keeps home below it.
+ */
+async function pickDay(page: Page, day: number, from: 'footer' | 'home tile'): Promise<void> {
+  await expect(page.locator('app-home .voce_registro').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  if (from === 'footer') {
+    await footer(page).getByRole('button', { name: 'Haccp' }).click();
+  } else {
+    await shown(page).getByRole('button', { name: 'HACCP', exact: true }).click();
+  }
+  await button(page, 'Registri').click();
+  await expect(page).toHaveURL(/\/compila-registri$/);
+  await button(page, `March ${String(day).padStart(2, '0')}, 2027`).click();
+  await expect(page).toHaveURL(/\/elenco-registri$/);
 }
 
 async function signAndSend(page: Page): Promise<void> {
@@ -36,13 +63,16 @@ async function signAndSend(page: Page): Promise<void> {
 }
 
 test.describe('registers', () => {
-  test("sanitation: the day's tasks are signed and sent, and home lists the register", async ({
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(OGGI);
+  });
+
+  test("sanitation from sign-in: the day's tasks are signed and sent, and home lists them", async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
-    await openDay(page, LUNEDI);
+    await signIn(page);
+    await pickDay(page, 8, 'footer');
     const [tipi] = await standIn.waitForRequests('get_elenco_tipi_registri');
     expect(payloadOf(tipi)).toEqual({ id_utente: 7 });
 
@@ -54,7 +84,7 @@ test.describe('registers', () => {
       `{"id_utente":7,"data_selezionata":"${LUNEDI}"}`,
     );
     await expect(page.locator('app-tipi-sanificazione .testata')).toHaveText(
-      'Sanificazioni dataselezionata28/12/2026',
+      'Sanificazioni dataselezionata08/03/2027',
     );
     const rows = shown(page).locator('.voce_sanificazione');
     await expect(rows).toHaveCount(5);
@@ -79,7 +109,7 @@ test.describe('registers', () => {
     await expectToast(page, '5 registri sono stati firmati ');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home .voce_registro').first()).toHaveText(
-      'Registro Sanificazione del 28/12/2026 - 5 interventi',
+      'Registro Sanificazione del 08/03/2027 - 5 interventi',
     );
   });
 
@@ -89,14 +119,19 @@ test.describe('registers', () => {
     signedIn,
   }) => {
     void signedIn;
-    await openDay(page, DOMENICA);
+    await page.goto('/home');
+    await pickDay(page, 7, 'footer');
     await button(page, 'Registro Sanificazione').click();
     await standIn.waitForRequests('get_elenco_tipi_sanificazione_data');
     await expect(shown(page).getByText('Nessun registro da compilare')).toBeVisible();
     await expect(button(page, 'Prosegui')).toHaveCount(0);
     await shown(page).locator('.elenco_sanificazioni').click();
     await expect(page).toHaveURL(/\/tipi-sanificazione$/);
-    await expect(button(page, 'Torna al calendario')).toBeVisible();
+    await button(page, 'Torna al calendario').click();
+    await expect(page).toHaveURL(/\/compila-registri$/);
+    // A new page stack: there is nothing to go back to.
+    await expect(shown(page).locator('mirevo-calendar')).toBeVisible();
+    expect(await page.locator('ion-router-outlet > .ion-page').count()).toBe(1);
   });
 
   test('refrigeration: temperatures stepped per unit go to the service with the register', async ({
@@ -105,12 +140,13 @@ test.describe('registers', () => {
     signedIn,
   }) => {
     void signedIn;
-    await openDay(page, LUNEDI);
+    await page.goto('/home');
+    await pickDay(page, 8, 'footer');
     await button(page, 'Registro Refrigerazione').click();
     const [ubicazioni] = await standIn.waitForRequests('get_ubicazioni_attrezzature_refrigeranti');
     expect(JSON.parse(ubicazioni.body).json_data).toBe('{"id_utente":7}');
     await expect(page.locator('app-registro-refrigerazione .testata')).toHaveText(
-      'Registro refrigerazionein data28/12/2026',
+      'Registro refrigerazionein data08/03/2027',
     );
     await expect(button(page, 'Firma')).toHaveCount(0);
 
@@ -158,7 +194,36 @@ test.describe('registers', () => {
     await expectToast(page, 'registro firmato con successo ');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home .voce_registro').first()).toHaveText(
-      'Registro Refrigerazione del 28/12/2026 - Cucina',
+      'Registro Refrigerazione del 08/03/2027 - Cucina',
     );
+  });
+
+  test('a flow begun on the home tile returns to the home page still held, with its list', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await page.goto('/home');
+    await expect(page.locator('app-home .voce_registro')).toHaveCount(3);
+    const before = await page.locator('app-home .voce_registro').allTextContents();
+    await pickDay(page, 9, 'home tile');
+    await button(page, 'Registro Refrigerazione').click();
+    await shown(page).locator('ion-select').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Cantina' }).click();
+    await standIn.waitForRequests('get_attrezzature_refrigeranti');
+    // A location without units: no card, yet the register can be signed.
+    await expect(shown(page).locator('.frigorifero')).toHaveCount(0);
+    await button(page, 'Firma').click();
+    await signAndSend(page);
+    const [sent] = await standIn.waitForRequests('crea_registro');
+    expect(payloadOf(sent)).toMatchObject({
+      data_calendario: '2027-03-09',
+      tipo_registro: 'registro_refrigerazione',
+      elenco_frigoriferi: [],
+    });
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home .voce_registro')).toHaveText(before);
+    expect(await standIn.requests('get_registri_compilati')).toHaveLength(1);
   });
 });

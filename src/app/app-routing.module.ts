@@ -6,6 +6,11 @@ export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'compila-registri',
+    loadChildren: () =>
+      import('./compila-registri/compila-registri.module').then((m) => m.CompilaRegistriPageModule),
+  },
+  {
     path: 'elenco-registri',
     loadChildren: () =>
       import('./elenco-registri/elenco-registri.module').then((m) => m.ElencoRegistriPageModule),

@@ -24,6 +24,10 @@ export const routes: Routes = [
     loadChildren: () => import('./firma/firma.module').then((m) => m.FirmaPageModule),
   },
   {
+    path: 'qr-scanner',
+    loadChildren: () => import('./qr-scanner/qr-scanner.module').then((m) => m.QrScannerPageModule),
+  },
+  {
     path: 'tipi-sanificazione',
     loadChildren: () =>
       import('./tipi-sanificazione/tipi-sanificazione.module').then(

@@ -1,6 +1,6 @@
 import { Page, Response } from '@playwright/test';
 
-import { API, DEMO, expect, payloadOf, test } from './support/fixtures';
+import { API, DEMO, StandIn, expect, payloadOf, test } from './support/fixtures';
 import { drawWithTouch, expectToast, shown } from './support/registri';
 
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name });
@@ -62,6 +62,33 @@ async function signAndSend(page: Page): Promise<void> {
   await button(page, 'Firma e Invia').click();
 }
 
+/** Chooses a location in the refrigeration register's option sheet. */
+async function chooseLocation(page: Page, name: string): Promise<void> {
+  await shown(page).locator('ion-select').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name }).click();
+}
+
+/**
+ * The one register the service received: its `json_data` exactly the record
+ * that `expected` makes with the signature sent (keys in order).
+ */
+async function expectSent(
+  standIn: StandIn,
+  expected: (firma: string) => Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const [sent] = await standIn.waitForRequests('crea_registro');
+  const dati = payloadOf(sent) as Record<string, unknown>;
+  expect(JSON.parse(sent.body).json_data).toBe(JSON.stringify(expected(String(dati['firma']))));
+  return dati;
+}
+
+/** The success toast, then home with the register on top of those filled in. */
+async function expectHome(page: Page, toastText: string, line: string): Promise<void> {
+  await expectToast(page, toastText);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home .voce_registro').first()).toHaveText(line);
+}
+
 test.describe('registers', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(OGGI);
@@ -94,21 +121,17 @@ test.describe('registers', () => {
     await rows.nth(2).click();
     await expect(page).toHaveURL(/\/firma$/);
     await signAndSend(page);
-    const [sent] = await standIn.waitForRequests('crea_registro');
-    const firma = (payloadOf(sent) as { firma: string }).firma;
-    expect(JSON.parse(sent.body).json_data).toBe(
-      JSON.stringify({
-        temperatura: 8,
-        id_utente: 7,
-        data_calendario: LUNEDI,
-        tipo_registro: 'registro_sanificazione',
-        firma,
-        lista,
-      }),
-    );
-    await expectToast(page, '5 registri sono stati firmati ');
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-home .voce_registro').first()).toHaveText(
+    await expectSent(standIn, (firma) => ({
+      temperatura: 8,
+      id_utente: 7,
+      data_calendario: LUNEDI,
+      tipo_registro: 'registro_sanificazione',
+      firma,
+      lista,
+    }));
+    await expectHome(
+      page,
+      '5 registri sono stati firmati ',
       'Registro Sanificazione del 08/03/2027 - 5 interventi',
     );
   });
@@ -151,8 +174,7 @@ test.describe('registers', () => {
     await expect(button(page, 'Firma')).toHaveCount(0);
 
     const units = reply(page, 'get_attrezzature_refrigeranti');
-    await shown(page).locator('ion-select').click();
-    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Cucina' }).click();
+    await chooseLocation(page, 'Cucina');
     const received: Record<string, unknown>[] = await (await units).json();
     const [richiesta] = await standIn.waitForRequests('get_attrezzature_refrigeranti');
     expect(JSON.parse(richiesta.body).json_data).toBe(
@@ -173,27 +195,22 @@ test.describe('registers', () => {
     await button(page, 'Firma').click();
     await expect(page).toHaveURL(/\/firma$/);
     await signAndSend(page);
-    const [sent] = await standIn.waitForRequests('crea_registro');
-    const firma = (payloadOf(sent) as { firma: string }).firma;
     // The units go back whole; the stepped ones as numbers, the untouched one as received.
-    const elenco_frigoriferi = [
-      received[0],
-      { ...received[1], temperatura: 4 },
-      { ...received[2], temperatura: -20 },
-    ];
-    expect(JSON.parse(sent.body).json_data).toBe(
-      JSON.stringify({
-        temperatura: 8,
-        id_utente: 7,
-        data_calendario: LUNEDI,
-        tipo_registro: 'registro_refrigerazione',
-        firma,
-        elenco_frigoriferi,
-      }),
-    );
-    await expectToast(page, 'registro firmato con successo ');
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-home .voce_registro').first()).toHaveText(
+    await expectSent(standIn, (firma) => ({
+      temperatura: 8,
+      id_utente: 7,
+      data_calendario: LUNEDI,
+      tipo_registro: 'registro_refrigerazione',
+      firma,
+      elenco_frigoriferi: [
+        received[0],
+        { ...received[1], temperatura: 4 },
+        { ...received[2], temperatura: -20 },
+      ],
+    }));
+    await expectHome(
+      page,
+      'registro firmato con successo ',
       'Registro Refrigerazione del 08/03/2027 - Cucina',
     );
   });
@@ -209,8 +226,7 @@ test.describe('registers', () => {
     const before = await page.locator('app-home .voce_registro').allTextContents();
     await pickDay(page, 9, 'home tile');
     await button(page, 'Registro Refrigerazione').click();
-    await shown(page).locator('ion-select').click();
-    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Cantina' }).click();
+    await chooseLocation(page, 'Cantina');
     await standIn.waitForRequests('get_attrezzature_refrigeranti');
     // A location without units: no card, yet the register can be signed.
     await expect(shown(page).locator('.frigorifero')).toHaveCount(0);

@@ -15,11 +15,27 @@ export class HaccpPage {
 
   sezione = 'haccp';
 
+  protected readonly tessere: readonly { etichetta: string; immagine: string; apri: () => void }[] =
+    [
+      { etichetta: 'Documenti', immagine: 'documenti', apri: () => this.ApriDocumenti('2', null) },
+      { etichetta: 'Registri', immagine: 'registri', apri: () => this.ApriRegistri() },
+      {
+        etichetta: 'Certificazioni',
+        immagine: 'certificati',
+        apri: () => this.ApriDocumenti('2', 'CERTIFICAZIONI'),
+      },
+      {
+        etichetta: 'Analisi',
+        immagine: 'analisi2',
+        apri: () => this.ApriDocumenti('2', 'ANALISI'),
+      },
+    ];
+
   ApriDocumenti(id_categoria_documento: string, tipo_documento: string | null): void {
     void ApriDocumenti(this.nav, 'forward', { id_categoria_documento, tipo_documento });
   }
 
-  protected ApriRegistri(): void {
+  private ApriRegistri(): void {
     void this.nav.navigateForward('compila-registri');
   }
 }

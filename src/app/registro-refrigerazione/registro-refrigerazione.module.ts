@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { ContatoreTemperaturaModule } from '../components/contatore-temperatura/contatore-temperatura.module';
 import { SharedModule } from '../components/shared.module';
 import { RegistroRefrigerazionePageRoutingModule } from './registro-refrigerazione-routing.module';
 import { RegistroRefrigerazionePage } from './registro-refrigerazione.page';
@@ -12,6 +13,7 @@ import { RegistroRefrigerazionePage } from './registro-refrigerazione.page';
   imports: [
     FormsModule,
     SharedModule,
+    ContatoreTemperaturaModule,
     RegistroRefrigerazionePageRoutingModule,
     IonContent,
     IonSelect,

@@ -242,4 +242,29 @@ test.describe('registers', () => {
     await expect(page.locator('app-home .voce_registro')).toHaveText(before);
     expect(await standIn.requests('get_registri_compilati')).toHaveLength(1);
   });
+
+  test('refrigeration: back on the network, the locations reload and the edits stay', async ({
+    page,
+    context,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await page.goto('/home');
+    await pickDay(page, 8, 'footer');
+    await button(page, 'Registro Refrigerazione').click();
+    await chooseLocation(page, 'Bar');
+    const bibite = shown(page).getByRole('region', { name: 'Vetrina bibite' });
+    await bibite.getByRole('button', { name: 'Aumenta temperatura' }).click();
+    await expect(bibite.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('7');
+
+    await context.setOffline(true);
+    await expectToast(page, 'Nessuna connessione a internet');
+    await context.setOffline(false);
+    await standIn.waitForRequests('get_ubicazioni_attrezzature_refrigeranti', 2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shown(page).locator('ion-select')).toHaveText(/Bar/);
+    await expect(bibite.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('7');
+    expect(await standIn.requests('get_attrezzature_refrigeranti')).toHaveLength(1);
+  });
 });

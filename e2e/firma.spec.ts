@@ -6,6 +6,7 @@ import {
   drawWithTouch,
   expectToast,
   openWithState,
+  recordTexts,
   recordToasts,
   shown,
 } from './support/registri';
@@ -101,32 +102,39 @@ test.describe('signature', () => {
     await button(page, 'Salva firma').click();
     await expect(status(page)).toHaveText('Firma vuota, non salvo nulla');
     expect(await stored(page, 'firma')).toBeNull();
+    // The status line empties itself 3000 ms later.
+    await expect(status(page)).toHaveText('', { timeout: 4000 });
+    // From here on earlier timers may empty the line at any moment: its texts are noted.
+    const statuses = await recordTexts(page, 'app-firma .messaggio_avviso');
 
     await sign(page);
     await button(page, 'Salva firma').click();
-    await expect(status(page)).toHaveText('Firma salvata');
+    await expect(button(page, 'Usa firma salvata')).toBeVisible();
     const saved = (await stored(page, 'firma'))!;
     expect(await brandPixels(page, saved)).toBeGreaterThan(200);
 
     // Clear asks first; "No" keeps the drawing, "Si" empties it.
     await button(page, 'Cancella firma').click();
     await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await brandPixels(page, await surface(page))).toBeGreaterThan(200);
     await button(page, 'Cancella firma').click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText(
       'Sei sicuro di voler cancellare la firma?',
     );
     await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
-    await expect(status(page)).toHaveText('Firma Cancellata');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await brandPixels(page, await surface(page))).toBe(0);
     expect(await stored(page, 'firma')).toBe(saved);
-    // The status line empties itself after 3000 ms.
-    await expect(status(page)).toHaveText('', { timeout: 4000 });
 
     await button(page, 'Usa firma salvata').click();
-    await expect(status(page)).toHaveText('Caricamento Firma da archivio');
     await expect(shown(page).getByRole('img', { name: 'Firma salvata' })).toBeVisible();
     await expect(shown(page).getByLabel('Superficie di firma')).toBeHidden();
+    expect(await statuses()).toEqual([
+      'Firma salvata',
+      'Firma Cancellata',
+      'Caricamento Firma da archivio',
+    ]);
 
     await button(page, 'Firma e Invia').click();
     const [sent] = await standIn.waitForRequests('crea_registro');

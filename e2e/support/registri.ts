@@ -56,6 +56,24 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   return () => page.evaluate(() => (window as unknown as { e2eToasts: string[] }).e2eToasts);
 }
 
+/**
+ * Starts noting each text that an element shows from now on (blank ones left
+ * out), for texts that a timer may take away before a check could see them.
+ */
+export async function recordTexts(page: Page, selector: string): Promise<() => Promise<string[]>> {
+  await page.locator(selector).evaluate((element) => {
+    const seen: string[] = [];
+    (window as unknown as { e2eTexts: string[] }).e2eTexts = seen;
+    new MutationObserver(() => {
+      const text = element.textContent?.trim() ?? '';
+      if (text !== '' && text !== seen[seen.length - 1]) {
+        seen.push(text);
+      }
+    }).observe(element, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { e2eTexts: string[] }).e2eTexts);
+}
+
 /** Draws strokes on the page with touch, through the browser's own input pipeline. */
 export async function drawWithTouch(
   page: Page,

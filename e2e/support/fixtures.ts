@@ -47,7 +47,7 @@ export class StandIn {
   }
 
   /** Replaces the plans that `get_abbonamenti` lists, until the next reset. */
-  async setPlans(plans: Record<string, unknown>[]): Promise<void> {
+  async setPlans(plans: object[]): Promise<void> {
     await this.control('POST', '/plans', plans);
   }
 

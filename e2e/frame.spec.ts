@@ -2,9 +2,15 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 
-const footer = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-footerbar nav');
+const footer = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-footerbar nav');
 
-async function expectBar(bar: Locator, name: string, labels: string[], selected: string | null): Promise<void> {
+async function expectBar(
+  bar: Locator,
+  name: string,
+  labels: string[],
+  selected: string | null,
+): Promise<void> {
   await expect(bar).toHaveAttribute('aria-label', name);
   await expect(bar.getByRole('button')).toHaveText(labels);
   const current = bar.locator('button[aria-current="page"]');
@@ -23,10 +29,16 @@ test.describe('frame', () => {
   test('the visitor bar on sign-in, with Accedi selected', async ({ page }) => {
     await page.goto('/login');
     await expectBar(footer(page), 'BarraOspite', VISITOR, 'Accedi');
-    await expect(footer(page).getByRole('button', { name: 'Chi siamo' })).toHaveCSS('color', 'rgb(153, 153, 153)');
+    await expect(footer(page).getByRole('button', { name: 'Chi siamo' })).toHaveCSS(
+      'color',
+      'rgb(153, 153, 153)',
+    );
   });
 
-  test('the member bar on home and on the safety placeholder, and Home leads back', async ({ page, signedIn }) => {
+  test('the member bar on home and on the safety placeholder, and Home leads back', async ({
+    page,
+    signedIn,
+  }) => {
     void signedIn;
     await page.goto('/home');
     await expectBar(footer(page), 'BarraUtente', MEMBER, 'Home');
@@ -68,7 +80,9 @@ test.describe('frame', () => {
     const entries = await first.allTextContents();
 
     await context.setOffline(true);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Nessuna connessione a internet');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Nessuna connessione a internet',
+    );
     // The reload after the return fails: the earlier list stays.
     await standIn.fault('get_registri_compilati', '500-json');
     await context.setOffline(false);
@@ -78,4 +92,23 @@ test.describe('frame', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(first).toHaveText(entries);
   });
+
+  for (const [scheme, colour] of [
+    ['light', 'rgb(33, 80, 120)'],
+    ['dark', 'rgb(106, 100, 255)'],
+  ] as const) {
+    test(`toasts take the tertiary colour of the ${scheme} scheme; the selected button keeps the brand colour`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/login');
+      await page.getByRole('button', { name: /Non hai un account\?/ }).click();
+      await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+      await expect(page.locator('ion-toast .toast-wrapper')).toHaveCSS('background-color', colour);
+      await expect(footer(page).locator('button[aria-current="page"]')).toHaveCSS(
+        'color',
+        'rgb(33, 80, 120)',
+      );
+    });
+  }
 });

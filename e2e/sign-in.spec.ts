@@ -28,10 +28,15 @@ test.describe('sign-in', () => {
   test('the password is read-only while the page opens', async ({ page }) => {
     await page.goto('/login');
     await expect(page.locator('#login-password input')).toHaveAttribute('readonly', '');
-    await expect(page.locator('#login-password input')).not.toHaveAttribute('readonly', { timeout: 2000 });
+    await expect(page.locator('#login-password input')).not.toHaveAttribute('readonly', {
+      timeout: 2000,
+    });
   });
 
-  test('a refused sign-in shows the service message and stores nothing', async ({ page, standIn }) => {
+  test('a refused sign-in shows the service message and stores nothing', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/login');
     await fillSignIn(page, DEMO.email, 'sbagliata');
     await signInButton(page).click();
@@ -40,8 +45,17 @@ test.describe('sign-in', () => {
     expect(login.method).toBe('POST');
     expect(login.body).toBe('{}');
     expect(login.headers['authorization']).toBeUndefined();
-    expect(login.query.map(([key]) => key)).toEqual(['pushnotification_code', 'piattaforma', 'email', 'password']);
-    expect(queryOf(login)).toMatchObject({ piattaforma: 'sconosciuto', email: DEMO.email, password: 'sbagliata' });
+    expect(login.query.map(([key]) => key)).toEqual([
+      'pushnotification_code',
+      'piattaforma',
+      'email',
+      'password',
+    ]);
+    expect(queryOf(login)).toMatchObject({
+      piattaforma: 'sconosciuto',
+      email: DEMO.email,
+      password: 'sbagliata',
+    });
     expect(await stored(page, 'utente')).toBeNull();
     await expect(page).toHaveURL(/\/login$/);
   });
@@ -71,8 +85,12 @@ test.describe('sign-in', () => {
 
     const dati = expected.utente_t as Record<string, string>;
     await expect(page.getByText(dati['ragione_sociale'], { exact: true })).toBeVisible();
-    await expect(page.getByText(`${dati['nome']} ${dati['cognome']}`, { exact: true })).toBeVisible();
-    await expect(page.getByText(`${dati['indirizzo']} - ${dati['citta']}`, { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(`${dati['nome']} ${dati['cognome']}`, { exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText(`${dati['indirizzo']} - ${dati['citta']}`, { exact: true }),
+    ).toBeVisible();
 
     const [list] = await standIn.waitForRequests('get_registri_compilati');
     expect(list.headers['authorization']).toBe(`Bearer ${String(expected.utente['api_token'])}`);
@@ -83,7 +101,10 @@ test.describe('sign-in', () => {
     await expect(box.locator('.voce_registro').first()).not.toBeEmpty();
   });
 
-  test('a password with reserved characters reaches the service whole', async ({ page, standIn }) => {
+  test('a password with reserved characters reaches the service whole', async ({
+    page,
+    standIn,
+  }) => {
     // At most 10 characters, as the field takes.
     const password = '&=+#%? ab';
     await page.goto('/login');
@@ -146,7 +167,10 @@ test.describe('sign-in', () => {
     await expect(page.locator('ion-toggle')).toHaveClass(/toggle-checked/);
   });
 
-  test('password recovery shows its outcome line and returns to sign-in', async ({ page, standIn }) => {
+  test('password recovery shows its outcome line and returns to sign-in', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'password dimenticata?' }).click();
     await page.locator('#recupero-email input').fill('demo@norvalte.example');

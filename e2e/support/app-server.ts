@@ -47,7 +47,9 @@ export async function startAppServer(root: string): Promise<AppServer> {
       .then((info) => (info.isFile() ? file : join(root, 'index.html')))
       .catch(() => join(root, 'index.html'))
       .then((target) => {
-        response.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
+        response.writeHead(200, {
+          'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+        });
         createReadStream(target).pipe(response);
       });
   });

@@ -42,7 +42,11 @@ export class StandIn {
     return found;
   }
 
-  async fault(operation: string, kind: FaultKind, options: { delayMs?: number; times?: number } = {}): Promise<void> {
+  async fault(
+    operation: string,
+    kind: FaultKind,
+    options: { delayMs?: number; times?: number } = {},
+  ): Promise<void> {
     await this.control('POST', '/fault', { path: `${API}/${operation}`, kind, ...options });
   }
 
@@ -53,13 +57,20 @@ export class StandIn {
 
   /** Signs the demo customer in against the service and returns the reply. */
   async login(): Promise<{ utente: Record<string, unknown>; utente_t: Record<string, unknown> }> {
-    const query = new URLSearchParams({ pushnotification_code: '', piattaforma: 'sconosciuto', ...DEMO });
+    const query = new URLSearchParams({
+      pushnotification_code: '',
+      piattaforma: 'sconosciuto',
+      ...DEMO,
+    });
     const response = await fetch(`${this.url}${API}/login?${query}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{}',
     });
-    return (await response.json()) as { utente: Record<string, unknown>; utente_t: Record<string, unknown> };
+    return (await response.json()) as {
+      utente: Record<string, unknown>;
+      utente_t: Record<string, unknown>;
+    };
   }
 
   private async control(method: string, path: string, body?: object): Promise<Response> {

@@ -45,12 +45,17 @@ export class BusyOverlay {
    * success and on failure. Overlapping runs each close their own overlay.
    */
   async run<T>(message: string, task: () => Promise<T>): Promise<T> {
-    const overlay = await this.controller.create({ message });
-    await overlay.present();
+    let overlay: HTMLIonLoadingElement | null = null;
+    try {
+      overlay = await this.controller.create({ message });
+      await overlay.present();
+    } catch {
+      // An overlay that cannot show must not hold the request back.
+    }
     try {
       return await task();
     } finally {
-      await overlay.dismiss();
+      await overlay?.dismiss().catch(() => undefined);
     }
   }
 }

@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { BusyOverlay, Toasts, ToastVariant } from './feedback';
+
+function fakeOverlay(log: string[], name: string) {
+  return {
+    present: vi.fn(async () => void log.push(`show ${name}`)),
+    dismiss: vi.fn(async () => {
+      log.push(`close ${name}`);
+      return true;
+    }),
+  };
+}
+
+describe('BusyOverlay', () => {
+  let log: string[];
+  let busy: BusyOverlay;
+
+  beforeEach(() => {
+    log = [];
+    let count = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: LoadingController,
+          useValue: { create: vi.fn(async () => fakeOverlay(log, String(++count))) },
+        },
+      ],
+    });
+    busy = TestBed.inject(BusyOverlay);
+  });
+
+  it('sends once the overlay shows and closes it on success', async () => {
+    const value = await busy.run('Lettura', async () => {
+      log.push('send');
+      return 42;
+    });
+    expect(value).toBe(42);
+    expect(log).toEqual(['show 1', 'send', 'close 1']);
+  });
+
+  it('closes the overlay when the task fails', async () => {
+    await expect(busy.run('Lettura', () => Promise.reject(new Error('rete')))).rejects.toThrow(
+      'rete',
+    );
+    expect(log).toEqual(['show 1', 'close 1']);
+  });
+
+  it('gives each of two overlapping runs its own overlay', async () => {
+    let finishFirst: () => void = () => undefined;
+    const first = busy.run('A', () => new Promise<void>((resolve) => (finishFirst = resolve)));
+    await busy.run('B', async () => undefined);
+    finishFirst();
+    await first;
+    expect(log).toEqual(['show 1', 'show 2', 'close 2', 'close 1']);
+  });
+});
+
+describe('Toasts', () => {
+  it.each<[ToastVariant, object]>([
+    [
+      'standard',
+      { duration: 1500, position: 'middle', cssClass: 'toast_custom', color: 'tertiary' },
+    ],
+    ['topbar', { duration: 800, position: 'middle', cssClass: 'toast_custom', color: 'tertiary' }],
+    [
+      'profilo',
+      { duration: 1000, position: 'middle', cssClass: 'toast_custom', color: 'tertiary' },
+    ],
+    ['semplice', { duration: 2000 }],
+  ])('%s toast', async (variant, options) => {
+    const present = vi.fn(async () => undefined);
+    const create = vi.fn(async () => ({ present }));
+    TestBed.configureTestingModule({
+      providers: [{ provide: ToastController, useValue: { create } }],
+    });
+    await TestBed.inject(Toasts).show('Ciao', variant);
+    expect(create).toHaveBeenCalledWith({ message: 'Ciao', ...options });
+    expect(present).toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { API, SERVICE_TOKEN, expect, payloadOf, test } from './support/fixtures';
+import { tapWhenStill } from './support/forms';
 
 const footer = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-footerbar nav');
@@ -25,8 +26,12 @@ test.describe('contacts', () => {
     page,
     standIn,
   }) => {
+    await standIn.fault('contattaci', 'slow', { delayMs: 1000, times: 1 });
     await page.goto('/contatti');
-    await send(page).click();
+    await tapWhenStill(send(page));
+    await expect(page.locator('ion-loading .loading-content')).toHaveText(
+      'Finalizzazione Pagamento',
+    );
     await expect(toast(page)).toHaveText('Messaggio inviato con successo');
     const [request] = await standIn.waitForRequests('contattaci');
     expect(request.method).toBe('POST');
@@ -46,7 +51,7 @@ test.describe('contacts', () => {
     await input(page, 'telefono').fill('051');
     await input(page, 'telefono').fill('');
     await message(page).fill('Vorrei un preventivo per il manuale HACCP & la formazione.');
-    await send(page).click();
+    await tapWhenStill(send(page));
     const [first] = await standIn.waitForRequests('contattaci');
     expect(JSON.parse(first.body)).toEqual({
       json_data: JSON.stringify({
@@ -59,7 +64,7 @@ test.describe('contacts', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(input(page, 'nome')).toHaveValue('Anna Neri');
 
-    await send(page).click();
+    await tapWhenStill(send(page));
     const [, second] = await standIn.waitForRequests('contattaci', 2);
     expect(second.body).toBe(first.body);
   });
@@ -75,7 +80,7 @@ test.describe('contacts', () => {
     await message(page).click();
     await page.keyboard.type('Secondo');
     await expect(message(page)).toHaveValue('Secondo');
-    await send(page).click();
+    await tapWhenStill(send(page));
     const [request] = await standIn.waitForRequests('contattaci');
     expect(payloadOf(request)).toEqual({ messaggio: 'Secondo' });
   });
@@ -87,7 +92,7 @@ test.describe('contacts', () => {
     await standIn.fault('contattaci', 'drop');
     await page.goto('/contatti');
     await input(page, 'nome').fill('Anna');
-    await send(page).click();
+    await tapWhenStill(send(page));
     await standIn.waitForRequests('contattaci');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);

@@ -25,7 +25,9 @@ test.describe('plans', () => {
     page,
     standIn,
   }) => {
+    await standIn.fault('get_abbonamenti', 'slow', { delayMs: 1000, times: 1 });
     await page.goto('/pricing');
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Caricamento pacchetti');
     await expect(slides(page)).toHaveCount(PLANS.length);
     const [request] = await standIn.waitForRequests('get_abbonamenti');
     expect(request.method).toBe('POST');

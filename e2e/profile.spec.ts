@@ -4,6 +4,7 @@ import { Page } from '@playwright/test';
 
 import { DEMO_API_TOKEN, createSeed } from '../dev-service/seed';
 import { expect, payloadOf, test } from './support/fixtures';
+import { tapWhenStill } from './support/forms';
 
 const DATI = createSeed().customers[0].dati;
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
@@ -66,11 +67,12 @@ test.describe('profile', () => {
       `${standIn.url}${DATI.logo}`,
     );
     await expect(toggle(page)).toHaveJSProperty('checked', true);
+    await expect(page.locator('app-footerbar [aria-current="page"]')).toHaveText('Profilo');
     const utenteBefore = await page.evaluate(() => localStorage.getItem('CapacitorStorage.utente'));
 
     await field(page, 'citta').fill('Imola');
     await field(page, 'nome').fill('  Anna Maria ');
-    await page.getByRole('button', { name: 'Modifica Dati' }).click();
+    await tapWhenStill(page.getByRole('button', { name: 'Modifica Dati' }));
     await expect(toast(page)).toHaveText('Profilo aggiornato con successo');
 
     const [save] = await standIn.waitForRequests('modifica_cliente');
@@ -125,7 +127,7 @@ test.describe('profile', () => {
   }) => {
     await openProfile(page);
     await field(page, 'piva').fill('');
-    await page.getByRole('button', { name: 'Modifica Dati' }).click();
+    await tapWhenStill(page.getByRole('button', { name: 'Modifica Dati' }));
     await expect(toast(page)).toHaveText('Inserisci tutti i dati per inviare');
     await expectNoOverlay(page);
     expect(await standIn.requests('modifica_cliente')).toEqual([]);
@@ -153,7 +155,7 @@ test.describe('profile', () => {
     await expect(page.locator('.cerchio_logo img')).toHaveAttribute('src', dataUrl);
     expect(await standIn.requests('modifica_cliente')).toEqual([]);
 
-    await page.getByRole('button', { name: 'Modifica Dati' }).click();
+    await tapWhenStill(page.getByRole('button', { name: 'Modifica Dati' }));
     const [save] = await standIn.waitForRequests('modifica_cliente');
     expect((payloadOf(save) as Record<string, unknown>)['logo']).toBe(dataUrl);
   });
@@ -197,12 +199,12 @@ test.describe('profile', () => {
     });
     const password = field(page, 'password');
     await password.fill('1234567');
-    await page.getByRole('button', { name: 'Modifica Password' }).click();
+    await tapWhenStill(page.getByRole('button', { name: 'Modifica Password' }));
     await expect(toast(page)).toHaveText('Digita una password di almeno 8 caratteri');
     expect(await standIn.requests('modifica_password')).toEqual([]);
 
     await password.fill('Nuova&Pass 2027');
-    await page.getByRole('button', { name: 'Modifica Password' }).click();
+    await tapWhenStill(page.getByRole('button', { name: 'Modifica Password' }));
     await expect(page).toHaveURL(/\/login$/);
     const [change] = await standIn.waitForRequests('modifica_password');
     // The account id, not the customer id of the other requests.
@@ -237,7 +239,7 @@ test.describe('profile', () => {
     await openProfile(page);
     await standIn.fault('modifica_cliente', '500-json');
     await field(page, 'citta').fill('Imola');
-    await page.getByRole('button', { name: 'Modifica Dati' }).click();
+    await tapWhenStill(page.getByRole('button', { name: 'Modifica Dati' }));
     await standIn.waitForRequests('modifica_cliente');
     await expectNoOverlay(page);
     await expect(field(page, 'citta')).toHaveValue('Imola');

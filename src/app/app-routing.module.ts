@@ -16,6 +16,14 @@ export const routes: Routes = [
       import('./elenco-registri/elenco-registri.module').then((m) => m.ElencoRegistriPageModule),
   },
   {
+    path: 'pricing',
+    loadChildren: () => import('./pricing/pricing.module').then((m) => m.PricingPageModule),
+  },
+  {
+    path: 'profilo',
+    loadChildren: () => import('./profilo/profilo.module').then((m) => m.ProfiloPageModule),
+  },
+  {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
@@ -47,6 +55,18 @@ export const routes: Routes = [
       import('./registro-refrigerazione/registro-refrigerazione.module').then(
         (m) => m.RegistroRefrigerazionePageModule,
       ),
+  },
+  {
+    path: 'pagamento',
+    loadChildren: () => import('./pagamento/pagamento.module').then((m) => m.PagamentoPageModule),
+  },
+  {
+    path: 'chisiamo',
+    loadChildren: () => import('./chisiamo/chisiamo.module').then((m) => m.ChisiamoPageModule),
+  },
+  {
+    path: 'contatti',
+    loadChildren: () => import('./contatti/contatti.module').then((m) => m.ContattiPageModule),
   },
   {
     path: 'haccp',

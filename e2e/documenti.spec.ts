@@ -84,10 +84,12 @@ const OPENERS: Opener[] = [
     lit: 'Haccp',
   },
   {
-    name: "the HACCP hub's Certificazioni, as the hub writes it",
-    open: (page) =>
-      page.goto(archive({ id_categoria_documento: '2', tipo_documento: 'CERTIFICAZIONI' })),
-    dati: null,
+    name: "the HACCP hub's Certificazioni",
+    open: async (page) => {
+      await page.goto('/haccp');
+      await shown(page).getByRole('button', { name: 'Certificazioni' }).click();
+    },
+    dati: '{"id_categoria_documento":"2","tipo_documento":"CERTIFICAZIONI"}',
     years: '{"id_utente":7,"id_categoria_documento":"2","tipo_documento":"CERTIFICAZIONI"}',
     heading: 'Documenti HACCP',
     lit: 'Haccp',

@@ -6,6 +6,24 @@ export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'compila-registri',
+    loadChildren: () =>
+      import('./compila-registri/compila-registri.module').then((m) => m.CompilaRegistriPageModule),
+  },
+  {
+    path: 'elenco-registri',
+    loadChildren: () =>
+      import('./elenco-registri/elenco-registri.module').then((m) => m.ElencoRegistriPageModule),
+  },
+  {
+    path: 'pricing',
+    loadChildren: () => import('./pricing/pricing.module').then((m) => m.PricingPageModule),
+  },
+  {
+    path: 'profilo',
+    loadChildren: () => import('./profilo/profilo.module').then((m) => m.ProfiloPageModule),
+  },
+  {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
@@ -16,6 +34,10 @@ export const routes: Routes = [
   {
     path: 'documenti',
     loadChildren: () => import('./documenti/documenti.module').then((m) => m.DocumentiPageModule),
+  },
+  {
+    path: 'qr-scanner',
+    loadChildren: () => import('./qr-scanner/qr-scanner.module').then((m) => m.QrScannerPageModule),
   },
   {
     path: 'main-documenti',
@@ -37,6 +59,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'tipi-sanificazione',
+    loadChildren: () =>
+      import('./tipi-sanificazione/tipi-sanificazione.module').then(
+        (m) => m.TipiSanificazionePageModule,
+      ),
+  },
+  {
     path: 'registri-compilati',
     loadChildren: () =>
       import('./registri-compilati/registri-compilati.module').then(
@@ -44,9 +73,32 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'registro-refrigerazione',
+    loadChildren: () =>
+      import('./registro-refrigerazione/registro-refrigerazione.module').then(
+        (m) => m.RegistroRefrigerazionePageModule,
+      ),
+  },
+  {
+    path: 'pagamento',
+    loadChildren: () => import('./pagamento/pagamento.module').then((m) => m.PagamentoPageModule),
+  },
+  {
     path: 'seleziona-fonte',
     loadChildren: () =>
       import('./seleziona-fonte/seleziona-fonte.module').then((m) => m.SelezionaFontePageModule),
+  },
+  {
+    path: 'chisiamo',
+    loadChildren: () => import('./chisiamo/chisiamo.module').then((m) => m.ChisiamoPageModule),
+  },
+  {
+    path: 'contatti',
+    loadChildren: () => import('./contatti/contatti.module').then((m) => m.ContattiPageModule),
+  },
+  {
+    path: 'haccp',
+    loadChildren: () => import('./haccp/haccp.module').then((m) => m.HaccpPageModule),
   },
   {
     path: 'sicurezza',

@@ -10,3 +10,9 @@ export function readNavigationState(): Readonly<Record<string, unknown>> | null 
   const state = inject(Router).currentNavigation()?.extras.state;
   return typeof state === 'object' && state !== null ? state : null;
 }
+
+/** The register day ("YYYY-MM-DD") of the state the page is opened with, if it carries one. */
+export function readDataSelezionata(): string | undefined {
+  const day = readNavigationState()?.['data_selezionata'];
+  return typeof day === 'string' ? day : undefined;
+}

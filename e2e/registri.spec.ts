@@ -64,6 +64,8 @@ async function signAndSend(page: Page): Promise<void> {
 
 /** Chooses a location in the refrigeration register's option sheet. */
 async function chooseLocation(page: Page, name: string): Promise<void> {
+  // The sheet lists the options present when it opens: wait for the locations to arrive.
+  await expect(shown(page).locator('ion-select ion-select-option', { hasText: name })).toHaveCount(1);
   await shown(page).locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name }).click();
 }

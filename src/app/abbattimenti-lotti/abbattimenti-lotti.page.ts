@@ -1,0 +1,44 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { readNavigationState } from '../core/stato-navigazione';
+import { SchedaAbbattimento, statoSchedaAbbattimento } from './abbattimenti-lotti.rules';
+
+@Component({
+  selector: 'app-abbattimenti-lotti',
+  templateUrl: './abbattimenti-lotti.page.html',
+  standalone: false,
+})
+export class AbbattimentiLottiPage implements OnInit, SchedaAbbattimento {
+  private readonly nav = inject(NavController);
+  private readonly stato = readNavigationState(inject(Router));
+
+  sezione = 'abbattimento-lotti';
+  data_selezionata?: string;
+  orario_inizio?: string;
+  orario_fine?: string;
+  prodotto?: string;
+  qta?: string;
+  n_lotto?: string;
+  produzione?: 'interna' | 'fornitore';
+  scadenza?: '30' | '45';
+
+  constructor() {
+    const data = this.stato?.['data_selezionata'];
+    if (typeof data === 'string') {
+      this.data_selezionata = data;
+    }
+  }
+
+  ngOnInit(): void {
+    if (!this.stato) {
+      // Without a register day the sheet cannot be filled in: back to the day pick.
+      void this.nav.navigateRoot('compila-registri');
+    }
+  }
+
+  Firma(): void {
+    void this.nav.navigateForward('firma', { state: statoSchedaAbbattimento(this) });
+  }
+}

@@ -14,7 +14,7 @@ import {
 
 import { Toasts } from '../core/feedback';
 import { PaginaFoto, jpegDataUrl, paginaVuota } from '../core/pagina-foto';
-import { formatRegisterDay } from '../core/register-day';
+import { formatRegisterDay } from '../core/date-text';
 import { readNavigationState } from '../core/stato-navigazione';
 import { CameraService } from '../platform/camera';
 import { DevicePlatform } from '../platform/device-platform';

@@ -1,6 +1,6 @@
 import { decrementaContatore, incrementaContatore, PassoContatore } from '../core/contatore';
 import { PaginaFoto } from '../core/pagina-foto';
-import { formatRegisterDay } from '../core/register-day';
+import { formatRegisterDay } from '../core/date-text';
 
 /** One ingredient lot linked to the preparation, fields in the order the service receives them. */
 export interface Lotto {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { formatRegisterDay } from '../core/register-day';
+import { formatRegisterDay } from '../core/date-text';
 import { readNavigationState } from '../core/stato-navigazione';
 import {
   ModalitaRilevazione,

@@ -1,13 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 
-import { formatRegisterDay } from '../../core/register-day';
-
-/** The time of day "HH:mm" of an ISO 8601 time or date and time; the empty text when there is none. */
-export function formatTimeOfDay(value: string | undefined): string {
-  const match = /(?:^|T)(\d{2}):(\d{2})/.exec(value ?? '');
-  return match ? `${match[1]}:${match[2]}` : '';
-}
+import { formatRegisterDay, formatTimeOfDay } from '../../core/date-text';
 
 /**
  * A field that shows a picked date ("DD/MM/YYYY") or time ("HH:mm"), or its

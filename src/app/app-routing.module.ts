@@ -10,6 +10,10 @@ export const routes: Routes = [
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'firma',
+    loadChildren: () => import('./firma/firma.module').then((m) => m.FirmaPageModule),
+  },
+  {
     path: 'registri-compilati',
     loadChildren: () =>
       import('./registri-compilati/registri-compilati.module').then(

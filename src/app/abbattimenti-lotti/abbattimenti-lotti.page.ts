@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { readNavigationState } from '../core/stato-navigazione';
+import { readNavigationState } from '../core/navigation-state';
 import { SchedaAbbattimento, statoSchedaAbbattimento } from './abbattimenti-lotti.rules';
 
 @Component({
@@ -12,7 +11,7 @@ import { SchedaAbbattimento, statoSchedaAbbattimento } from './abbattimenti-lott
 })
 export class AbbattimentiLottiPage implements OnInit, SchedaAbbattimento {
   private readonly nav = inject(NavController);
-  private readonly stato = readNavigationState(inject(Router));
+  private readonly stato = readNavigationState();
 
   sezione = 'abbattimento-lotti';
   data_selezionata?: string;

@@ -1,4 +1,4 @@
-import { withoutAbsent } from '../core/stato-navigazione';
+import { withoutAbsent } from '../core/navigation-state';
 
 /** The form's fields: each absent until its control sets it. */
 export interface SchedaAbbattimento {

@@ -1,5 +1,4 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -12,25 +11,26 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 
+import { valoreNumerico } from '../core/contatore';
 import { Toasts } from '../core/feedback';
-import { PaginaFoto, jpegDataUrl, paginaVuota } from '../core/pagina-foto';
-import { formatRegisterDay } from '../core/date-text';
-import { readNavigationState } from '../core/stato-navigazione';
+import { formatRegisterDay } from '../core/register-day';
+import { readNavigationState } from '../core/navigation-state';
+import { Lotto, PaginaFoto } from '../firma/dati-registro';
 import { CameraService } from '../platform/camera';
 import { DevicePlatform } from '../platform/device-platform';
 import { PhotoViewer } from '../platform/photo-viewer';
 import {
   LIMITE_QTA,
-  Lotto,
   Quantita,
   cancellaLotto,
+  jpegDataUrl,
+  paginaVuota,
   decrementaQta,
   incrementaQta,
   numberOnly,
   salvaLotto,
   statoPreparazioneLotto,
   step1Completo,
-  valoreQta,
 } from './preparazione-lotti.rules';
 
 type Step = 1 | 2 | 3 | 4 | 5;
@@ -51,7 +51,7 @@ export class PreparazioneLottiPage implements OnInit {
   private readonly camera = inject(CameraService);
   private readonly device = inject(DevicePlatform);
   private readonly viewer = inject(PhotoViewer);
-  private readonly stato = readNavigationState(inject(Router));
+  private readonly stato = readNavigationState();
 
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -205,7 +205,7 @@ export class PreparazioneLottiPage implements OnInit {
 
   /** The minus button shows only while the quantity is above 1. */
   protected get decrementabile(): boolean {
-    return valoreQta(this.qta) > 1;
+    return valoreNumerico(this.qta) > 1;
   }
 
   private applicaConteggio(passo: { valore: number; avviso: string | null }): void {

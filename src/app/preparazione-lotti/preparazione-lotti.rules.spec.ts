@@ -1,6 +1,5 @@
-import { PaginaFoto } from '../core/pagina-foto';
+import { Lotto, PaginaFoto } from '../firma/dati-registro';
 import {
-  Lotto,
   ModuloLotto,
   Quantita,
   cancellaLotto,

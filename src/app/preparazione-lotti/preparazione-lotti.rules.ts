@@ -1,16 +1,6 @@
-import { decrementaContatore, incrementaContatore, PassoContatore } from '../core/contatore';
-import { PaginaFoto } from '../core/pagina-foto';
-import { formatRegisterDay } from '../core/date-text';
-
-/** One ingredient lot linked to the preparation, fields in the order the service receives them. */
-export interface Lotto {
-  ingrediente: string;
-  fornitore: string;
-  /** The supplier's lot number, at most 11 characters, may be empty: the lot's identity in the list. */
-  n_lotto: string;
-  /** "DD/MM/YYYY". */
-  data_scadenza: string;
-}
+import { Decrementa, Incrementa, PassoContatore, valoreNumerico } from '../core/contatore';
+import { formatRegisterDay } from '../core/register-day';
+import { Lotto, PaginaFoto } from '../firma/dati-registro';
 
 /** The quantity as held: a number after a counter button, the typed digits after typing. */
 export type Quantita = number | string;
@@ -18,18 +8,12 @@ export type Quantita = number | string;
 export const LIMITE_QTA = 2000;
 const MINIMO_QTA = 1;
 
-/** The numeric value of the quantity; text that holds no number counts as 0. */
-export function valoreQta(qta: Quantita): number {
-  const valore = typeof qta === 'number' ? qta : Number(qta.trim());
-  return Number.isFinite(valore) ? valore : 0;
-}
-
 export function incrementaQta(qta: Quantita, limite = LIMITE_QTA): PassoContatore {
-  return incrementaContatore(valoreQta(qta), limite);
+  return Incrementa(qta, limite);
 }
 
 export function decrementaQta(qta: Quantita): PassoContatore {
-  return decrementaContatore(valoreQta(qta), MINIMO_QTA);
+  return Decrementa(qta, MINIMO_QTA);
 }
 
 /** The quantity field takes a key press only when it is a control key or a digit. */
@@ -43,13 +27,14 @@ export function step1Completo(campi: {
   data_formattata: string;
   produzione: string;
 }): boolean {
-  return valoreQta(campi.qta) > 0 && campi.data_formattata !== '' && campi.produzione !== '';
+  return valoreNumerico(campi.qta) > 0 && campi.data_formattata !== '' && campi.produzione !== '';
 }
 
 /** The lot form: its four fields and its mode, 1 add, 2 edit. */
 export interface ModuloLotto {
   ingrediente: string;
   fornitore: string;
+  /** At most 11 characters, may be empty: the lot's identity in the list. */
   n_lotto: string;
   /** The date picker's ISO 8601 value, beginning "YYYY-MM-DD"; empty until picked. */
   data_scadenza: string;
@@ -87,7 +72,16 @@ export function cancellaLotto(elenco: readonly Lotto[], n_lotto: string): Lotto[
   return elenco.filter((lotto) => lotto.n_lotto !== n_lotto);
 }
 
-/** The signature page's state for this register, keys in the order it reads them. */
+export function paginaVuota(): PaginaFoto {
+  return { foto: '' };
+}
+
+/** The camera's Base64 JPEG as the data URL a page holds. */
+export function jpegDataUrl(base64: string): string {
+  return 'data:image/jpeg;base64,' + base64;
+}
+
+/** The signature page's state for this register, keys in the order it is handed over. */
 export interface StatoPreparazioneLotto {
   data_selezionata: string | undefined;
   lista_lotti_coll: Lotto[];

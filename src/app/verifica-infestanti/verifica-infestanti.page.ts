@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { formatRegisterDay } from '../core/date-text';
-import { readNavigationState } from '../core/stato-navigazione';
+import { formatRegisterDay } from '../core/register-day';
+import { readNavigationState } from '../core/navigation-state';
 import {
   ModalitaRilevazione,
   PresenzeRilevate,
@@ -30,7 +29,7 @@ export class VerificaInfestantiPage implements VerificaInfestanti {
 
   constructor() {
     // Without a state the page stays open, with no day shown and none passed on.
-    const data = readNavigationState(inject(Router))?.['data_selezionata'];
+    const data = readNavigationState()?.['data_selezionata'];
     if (typeof data === 'string') {
       this.data_selezionata = data;
       this.data_formattata = formatRegisterDay(data);

@@ -1,4 +1,4 @@
-import { withoutAbsent } from '../core/stato-navigazione';
+import { withoutAbsent } from '../core/navigation-state';
 
 export type ModalitaRilevazione = 'visiva' | 'meccanica';
 export type PresenzeRilevate = 'positivo' | 'negativo';

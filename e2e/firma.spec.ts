@@ -1,0 +1,187 @@
+import { Page } from '@playwright/test';
+
+import { expect, payloadOf, stored, test } from './support/fixtures';
+import { brandPixels, drawWithTouch, openWithState, shown, toast } from './support/registri';
+
+const STATO_INFESTANTI = {
+  data_selezionata: '2026-12-30',
+  modalita_rilevazione: 'visiva',
+  presenze_rilevate: 'negativo',
+  tipo_registro: 'verifica_infestanti',
+};
+
+const status = (page: Page) => shown(page).getByRole('status');
+const button = (page: Page, name: string) => shown(page).getByRole('button', { name });
+
+async function openFirma(page: Page, state: Record<string, unknown>): Promise<void> {
+  await page.goto('/home');
+  await expect(page.locator('app-home .item_list').first()).toBeVisible();
+  await openWithState(page, '/firma', state);
+  // Once the page has been entered its surface is set up: window wide, 270 px tall.
+  const width = await page.evaluate(() => window.innerWidth);
+  await expect
+    .poll(() =>
+      shown(page)
+        .getByLabel('Superficie di firma')
+        .evaluate((c: HTMLCanvasElement) => [c.width, c.height]),
+    )
+    .toEqual([width, 270]);
+}
+
+/** One stroke across the drawing surface, with touch. */
+async function sign(page: Page): Promise<void> {
+  const box = (await shown(page).getByLabel('Superficie di firma').boundingBox())!;
+  await drawWithTouch(page, [
+    [
+      { x: box.x + 20, y: box.y + 40 },
+      { x: box.x + 80, y: box.y + 120 },
+      { x: box.x + 140, y: box.y + 60 },
+      { x: box.x + 200, y: box.y + 150 },
+    ],
+  ]);
+}
+
+/** What the drawing surface shows now, as a PNG data URL. */
+function surface(page: Page): Promise<string> {
+  return shown(page)
+    .getByLabel('Superficie di firma')
+    .evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL('image/png'));
+}
+
+test.describe('signature', () => {
+  test('a touch-drawn signature goes with the register, is stored, and home opens', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await openFirma(page, STATO_INFESTANTI);
+    await sign(page);
+    expect(await brandPixels(page, await surface(page))).toBeGreaterThan(200);
+
+    await button(page, 'Firma e Invia').click();
+    const [sent] = await standIn.waitForRequests('crea_registro');
+    const firma = (payloadOf(sent) as { firma: string }).firma;
+    expect(firma).toMatch(/^data:image\/png;base64,/);
+    expect(await brandPixels(page, firma)).toBeGreaterThan(200);
+    expect(JSON.parse(sent.body).json_data).toBe(
+      JSON.stringify({
+        temperatura: 8,
+        id_utente: 7,
+        data_calendario: '2026-12-30',
+        tipo_registro: 'verifica_infestanti',
+        firma,
+        modalita_rilevazione: 'visiva',
+        presenze_rilevate: 'negativo',
+      }),
+    );
+    expect(sent.headers['authorization']).toMatch(/^Bearer Nv7demo/);
+    expect(await stored(page, 'firma')).toBe(firma);
+    // Emptied before the request went out.
+    expect(await brandPixels(page, await surface(page))).toBe(0);
+    await expect(toast(page)).toHaveText('verifica firmata con successo ');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('save, clear and use the saved signature; a send takes it as stored', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await openFirma(page, STATO_INFESTANTI);
+    await expect(button(page, 'Usa firma salvata')).toHaveCount(0);
+    await button(page, 'Salva firma').click();
+    await expect(status(page)).toHaveText('Firma vuota, non salvo nulla');
+    expect(await stored(page, 'firma')).toBeNull();
+
+    await sign(page);
+    await button(page, 'Salva firma').click();
+    await expect(status(page)).toHaveText('Firma salvata');
+    const saved = (await stored(page, 'firma'))!;
+    expect(await brandPixels(page, saved)).toBeGreaterThan(200);
+
+    // Clear asks first; "No" keeps the drawing, "Si" empties it.
+    await button(page, 'Cancella firma').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
+    expect(await brandPixels(page, await surface(page))).toBeGreaterThan(200);
+    await button(page, 'Cancella firma').click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Sei sicuro di voler cancellare la firma?',
+    );
+    await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+    await expect(status(page)).toHaveText('Firma Cancellata');
+    expect(await brandPixels(page, await surface(page))).toBe(0);
+    expect(await stored(page, 'firma')).toBe(saved);
+    // The status line empties itself after 3000 ms.
+    await expect(status(page)).toHaveText('', { timeout: 4000 });
+
+    await button(page, 'Usa firma salvata').click();
+    await expect(status(page)).toHaveText('Caricamento Firma da archivio');
+    await expect(shown(page).getByRole('img', { name: 'Firma salvata' })).toBeVisible();
+    await expect(shown(page).getByLabel('Superficie di firma')).toBeHidden();
+
+    await button(page, 'Firma e Invia').click();
+    const [sent] = await standIn.waitForRequests('crea_registro');
+    expect((payloadOf(sent) as { firma: string }).firma).toBe(saved);
+    expect(await stored(page, 'firma')).toBe(saved);
+    await expect(shown(page).getByRole('img', { name: 'Firma salvata' })).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a failed send closes the overlay, shows nothing and keeps the signature stored', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await standIn.fault('crea_registro', '500-json', { times: 1 });
+    await openFirma(page, STATO_INFESTANTI);
+    await sign(page);
+    await button(page, 'Firma e Invia').click();
+    const [failed] = await standIn.waitForRequests('crea_registro');
+    const firma = (payloadOf(failed) as { firma: string }).firma;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await stored(page, 'firma')).toBe(firma);
+    expect(await brandPixels(page, await surface(page))).toBe(0);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/firma$/);
+
+    // The signature just taken comes back, and the next send goes through.
+    await button(page, 'Usa firma salvata').click();
+    await expect(shown(page).getByRole('img', { name: 'Firma salvata' })).toHaveAttribute(
+      'src',
+      firma,
+    );
+    await button(page, 'Firma e Invia').click();
+    const [, again] = await standIn.waitForRequests('crea_registro', 2);
+    expect((payloadOf(again) as { firma: string }).firma).toBe(firma);
+    await expect(toast(page)).toHaveText('verifica firmata con successo ');
+  });
+
+  test('a double tap sends one register', async ({ page, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault('crea_registro', 'slow', { delayMs: 1000, times: 1 });
+    await openFirma(page, STATO_INFESTANTI);
+    await sign(page);
+    await button(page, 'Firma e Invia').dblclick();
+    await expect(toast(page)).toHaveText('verifica firmata con successo ');
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await standIn.requests('crea_registro')).toHaveLength(1);
+  });
+
+  test('without navigation state it sends only the temperature, the user and the signature', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await openFirma(page, {});
+    await expect(shown(page).getByLabel('Temperatura')).toHaveCount(0);
+    await button(page, 'Firma e Invia').click();
+    const [sent] = await standIn.waitForRequests('crea_registro');
+    expect(Object.keys(payloadOf(sent) as object)).toEqual(['temperatura', 'id_utente', 'firma']);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(toast(page)).toHaveCount(0);
+  });
+});

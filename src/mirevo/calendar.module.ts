@@ -1,0 +1,74 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, ModuleWithProviders, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+
+import { calendarController, CalendarController } from './calendar.controller';
+import { CalendarModalOptions } from './calendar.model';
+import { CalendarComponent } from './components/calendar.component';
+import { CalendarWeekComponent } from './components/calendar-week.component';
+import { CalendarModal } from './components/calendar.modal';
+import { MonthPickerComponent } from './components/month-picker.component';
+import { MonthComponent } from './components/month.component';
+import { DEFAULT_CALENDAR_OPTIONS } from './config';
+import { CalendarService } from './services/calendar.service';
+
+/** The calendar's display elements. */
+const CALENDAR_COMPONENTS = [
+  CalendarModal,
+  CalendarWeekComponent,
+  MonthComponent,
+  CalendarComponent,
+  MonthPickerComponent,
+];
+
+/**
+ * The month calendar: the inline calendar `mirevo-calendar`, its grid, weekday
+ * header and month picker, and the multi-month picker opened by `CalendarController`.
+ */
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonTitle,
+    IonToolbar,
+  ],
+  declarations: CALENDAR_COMPONENTS,
+  exports: CALENDAR_COMPONENTS,
+  providers: [
+    CalendarService,
+    {
+      provide: CalendarController,
+      useFactory: calendarController,
+      deps: [ModalController, CalendarService],
+    },
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CalendarModule {
+  /** The same module with module-wide default options for every calendar it makes. */
+  static forRoot(defaultOptions: CalendarModalOptions = {}): ModuleWithProviders<CalendarModule> {
+    return {
+      ngModule: CalendarModule,
+      providers: [{ provide: DEFAULT_CALENDAR_OPTIONS, useValue: defaultOptions }],
+    };
+  }
+}

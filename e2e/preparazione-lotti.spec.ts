@@ -2,7 +2,14 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { shown, toast } from './support/registri';
-import { filledIn, openSheet, signAndSend, stateOnArrival } from './support/schede';
+import {
+  confirmPicker,
+  filledIn,
+  openPicker,
+  openSheet,
+  signAndSend,
+  stateOnArrival,
+} from './support/schede';
 
 const GIORNO = '2027-01-05';
 
@@ -19,24 +26,15 @@ async function fillStep1(page: Page, produzione: string): Promise<void> {
 
 /** Picks today, the first selectable day, in the date picker; returns it as DD/MM/YYYY. */
 async function pickExpiry(page: Page): Promise<string> {
-  // A tap while the picker is still moving in can swipe its calendar to another month.
-  const presented = page.evaluate(
-    () =>
-      new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true })),
-  );
-  await sheet(page).getByRole('button', { name: 'Data Scadenza' }).tap();
-  await presented;
+  const picker = await openPicker(page, 'Data Scadenza');
   const [d, m, y] = await page.evaluate(() => {
     const today = new Date();
     return [today.getDate(), today.getMonth() + 1, today.getFullYear()];
   });
-  const day = page.locator(
-    `ion-modal ion-datetime.datetime-ready .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`,
-  );
+  const day = picker.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`);
   await day.tap();
   await expect(day).toHaveAttribute('aria-selected', 'true');
-  await page.locator('ion-modal').getByRole('button', { name: 'Conferma' }).tap();
-  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+  await confirmPicker(page);
   return `${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`;
 }
 

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, payloadOf, StandIn } from './fixtures';
 import { drawWithTouch, shown, toast } from './registri';
@@ -72,4 +72,45 @@ export async function signAndSend(
 /** The lines of the registers filled in, as the home page lists them. */
 export function filledIn(page: Page) {
   return shown(page).locator('.registri_compilati .voce_registro');
+}
+
+/**
+ * Opens the date or time picker of the named field and waits until it has
+ * moved in: a tap while it is still moving can swipe its calendar to another month.
+ */
+export async function openPicker(page: Page, field: string): Promise<Locator> {
+  const presented = page.evaluate(
+    () =>
+      new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true })),
+  );
+  await shown(page).getByRole('button', { name: field }).tap();
+  await presented;
+  return page.locator('ion-modal ion-datetime.datetime-ready');
+}
+
+/** Confirms the open picker and waits until it has gone. */
+export async function confirmPicker(page: Page): Promise<void> {
+  await page.locator('ion-modal').getByRole('button', { name: 'Conferma' }).tap();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+}
+
+/** A choice, named by its label and the value it shows ("Produzione, Seleziona"). */
+export function choice(page: Page, name: string): Locator {
+  return shown(page).getByRole('button', { name: new RegExp(`^${name}, `) });
+}
+
+/** Opens a choice as a user does, with a tap on what it shows. */
+export async function openChoice(page: Page, name: string): Promise<void> {
+  await shown(page)
+    .locator('ion-select')
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${name}, `) }) })
+    .tap();
+}
+
+/** Picks an option of a choice's action sheet. */
+export async function choose(page: Page, name: string, option: string): Promise<void> {
+  await openChoice(page, name);
+  await page.locator('ion-action-sheet').getByRole('radio', { name: option }).tap();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(choice(page, name)).toHaveAccessibleName(`${name}, ${option}`);
 }

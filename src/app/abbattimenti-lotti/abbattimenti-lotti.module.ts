@@ -2,9 +2,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { ChoiceFieldModule } from '../components/choice-field/choice-field.module';
 import { PickerFieldModule } from '../components/picker-field/picker-field.module';
 import { SharedModule } from '../components/shared.module';
 import { AbbattimentiLottiPageRoutingModule } from './abbattimenti-lotti-routing.module';
@@ -14,12 +13,11 @@ import { AbbattimentiLottiPage } from './abbattimenti-lotti.page';
   imports: [
     FormsModule,
     SharedModule,
+    ChoiceFieldModule,
     PickerFieldModule,
     AbbattimentiLottiPageRoutingModule,
     IonContent,
     IonInput,
-    IonSelect,
-    IonSelectOption,
   ],
   declarations: [AbbattimentiLottiPage],
 })

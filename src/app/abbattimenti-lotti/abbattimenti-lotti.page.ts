@@ -2,7 +2,14 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { readNavigationState } from '../core/navigation-state';
-import { SchedaAbbattimento, statoSchedaAbbattimento } from './abbattimenti-lotti.rules';
+import {
+  OPZIONI_PRODUZIONE,
+  OPZIONI_SCADENZA,
+  Produzione,
+  SchedaAbbattimento,
+  Scadenza,
+  statoSchedaAbbattimento,
+} from './abbattimenti-lotti.rules';
 
 @Component({
   selector: 'app-abbattimenti-lotti',
@@ -20,8 +27,11 @@ export class AbbattimentiLottiPage implements OnInit, SchedaAbbattimento {
   prodotto?: string;
   qta?: string;
   n_lotto?: string;
-  produzione?: 'interna' | 'fornitore';
-  scadenza?: '30' | '45';
+  produzione?: Produzione;
+  scadenza?: Scadenza;
+
+  protected readonly OPZIONI_PRODUZIONE = OPZIONI_PRODUZIONE;
+  protected readonly OPZIONI_SCADENZA = OPZIONI_SCADENZA;
 
   constructor() {
     const data = this.stato?.['data_selezionata'];

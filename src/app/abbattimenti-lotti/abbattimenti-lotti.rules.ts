@@ -1,4 +1,19 @@
+import { Opzione } from '../components/choice-field/opzione';
 import { withoutAbsent } from '../core/navigation-state';
+
+export type Produzione = 'interna' | 'fornitore';
+export type Scadenza = '30' | '45';
+
+export const OPZIONI_PRODUZIONE: readonly Opzione<Produzione>[] = [
+  { label: 'Interna', value: 'interna' },
+  { label: 'Fornitore', value: 'fornitore' },
+];
+
+/** The shelf life in days, passed as text. */
+export const OPZIONI_SCADENZA: readonly Opzione<Scadenza>[] = [
+  { label: '30gg', value: '30' },
+  { label: '45gg', value: '45' },
+];
 
 /** The form's fields: each absent until its control sets it. */
 export interface SchedaAbbattimento {
@@ -8,8 +23,8 @@ export interface SchedaAbbattimento {
   prodotto?: string;
   qta?: string;
   n_lotto?: string;
-  produzione?: 'interna' | 'fornitore';
-  scadenza?: '30' | '45';
+  produzione?: Produzione;
+  scadenza?: Scadenza;
 }
 
 export interface StatoSchedaAbbattimento extends SchedaAbbattimento {

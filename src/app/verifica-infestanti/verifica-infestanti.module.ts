@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { ChoiceFieldModule } from '../components/choice-field/choice-field.module';
 import { SharedModule } from '../components/shared.module';
 import { VerificaInfestantiPageRoutingModule } from './verifica-infestanti-routing.module';
 import { VerificaInfestantiPage } from './verifica-infestanti.page';
@@ -13,10 +12,9 @@ import { VerificaInfestantiPage } from './verifica-infestanti.page';
   imports: [
     FormsModule,
     SharedModule,
+    ChoiceFieldModule,
     VerificaInfestantiPageRoutingModule,
     IonContent,
-    IonSelect,
-    IonSelectOption,
     IonTextarea,
   ],
   declarations: [VerificaInfestantiPage],

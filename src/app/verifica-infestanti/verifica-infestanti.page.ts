@@ -5,6 +5,8 @@ import { formatRegisterDay } from '../core/register-day';
 import { readNavigationState } from '../core/navigation-state';
 import {
   ModalitaRilevazione,
+  OPZIONI_MODALITA,
+  OPZIONI_PRESENZE,
   PresenzeRilevate,
   VerificaInfestanti,
   firmaDisponibile,
@@ -26,6 +28,9 @@ export class VerificaInfestantiPage implements VerificaInfestanti {
   tipo_rilevazione?: ModalitaRilevazione;
   presenze_rilevate?: PresenzeRilevate;
   provvedimenti?: string;
+
+  protected readonly OPZIONI_MODALITA = OPZIONI_MODALITA;
+  protected readonly OPZIONI_PRESENZE = OPZIONI_PRESENZE;
 
   constructor() {
     // Without a state the page stays open, with no day shown and none passed on.

@@ -1,7 +1,18 @@
+import { Opzione } from '../components/choice-field/opzione';
 import { withoutAbsent } from '../core/navigation-state';
 
 export type ModalitaRilevazione = 'visiva' | 'meccanica';
 export type PresenzeRilevate = 'positivo' | 'negativo';
+
+export const OPZIONI_MODALITA: readonly Opzione<ModalitaRilevazione>[] = [
+  { label: 'Visiva', value: 'visiva' },
+  { label: 'Meccanica', value: 'meccanica' },
+];
+
+export const OPZIONI_PRESENZE: readonly Opzione<PresenzeRilevate>[] = [
+  { label: 'Positivo', value: 'positivo' },
+  { label: 'Negativo', value: 'negativo' },
+];
 
 /** The check's answers: each absent until its control sets it. */
 export interface VerificaInfestanti {

@@ -372,6 +372,18 @@ describe('test controls', () => {
     assert.equal(((await res.json()) as unknown[]).length, 4);
   });
 
+  it('lists the plans it is given until the next reset', async () => {
+    const setPlans = (body: string) => fetch(`${service.url}/__test/plans`, { method: 'POST', body });
+    assert.equal((await setPlans('[]')).status, 200);
+    assert.deepEqual(await (await plans()).json(), []);
+    assert.equal((await setPlans('[{"nome":"Solo"}]')).status, 200);
+    assert.deepEqual(await (await plans()).json(), [{ nome: 'Solo' }]);
+    assert.equal((await setPlans('{"nome":"Solo"}')).status, 400);
+    assert.equal((await setPlans('[1]')).status, 400);
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    assert.equal(((await (await plans()).json()) as unknown[]).length, 4);
+  });
+
   it('refuses a fault it cannot apply', async () => {
     const res = await fetch(`${service.url}/__test/fault`, { method: 'POST', body: JSON.stringify({ path, kind: 'timeout' }) });
     assert.equal(res.status, 400);

@@ -6,7 +6,7 @@ import { API_PREFIX, OPERATIONS, type Operation, type OperationContext, type Rep
 import { CHECKOUT_SCRIPT, CHECKOUT_SCRIPT_PATH } from './checkout';
 import { notificationPicture } from './media';
 import { MultipartError, multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
-import { LOGO_PATH, createSeed, sha256, type State } from './seed';
+import { LOGO_PATH, createSeed, sha256, type Plan, type State } from './seed';
 
 export interface DevServiceOptions {
   /** 0 (the default) takes any free port. */
@@ -253,6 +253,12 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
         return send(res, 204, {}, '');
       case 'GET /__test/state':
         return sendJson(res, 200, describeState(state));
+      case 'POST /__test/plans': {
+        const plans = parsePlans(body);
+        if (typeof plans === 'string') return sendJson(res, 400, { esito: 'error', messaggio: plans });
+        state.plans = plans;
+        return sendJson(res, 200, { esito: 'success' });
+      }
     }
     sendJson(res, 404, { esito: 'error', messaggio: 'Controllo sconosciuto' });
   }
@@ -467,6 +473,21 @@ function parseFault(body: Buffer): Fault | string {
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) return 'delayMs non valido';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return 'times deve essere un intero positivo';
   return { path, kind: kind as FaultKind, delayMs: (delayMs as number | undefined) ?? 3000, remaining: (times as number | undefined) ?? null };
+}
+
+/**
+ * The plans that `get_abbonamenti` lists from now on, until the next reset. Members
+ * may be missing, so a test can show how the app draws an incomplete plan.
+ */
+function parsePlans(body: Buffer): Plan[] | string {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(body.toString('utf8'));
+  } catch {
+    return 'corpo JSON non valido';
+  }
+  if (!Array.isArray(raw) || !raw.every(isRecord)) return 'attesa una lista di oggetti';
+  return raw as unknown as Plan[];
 }
 
 /** The store as JSON: file bytes are described, passwords left out. */

@@ -104,6 +104,8 @@ test.describe('signature', () => {
     // Clear asks first; "No" keeps the drawing, "Si" empties it.
     await button(page, 'Cancella firma').click();
     await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
+    // The dialog leaves with an animation; the next one must not meet it on its way out.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await brandPixels(page, await surface(page))).toBeGreaterThan(200);
     await button(page, 'Cancella firma').click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText(

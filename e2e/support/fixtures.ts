@@ -50,6 +50,11 @@ export class StandIn {
     await this.control('POST', '/fault', { path: `${API}/${operation}`, kind, ...options });
   }
 
+  /** Replaces the plans that `get_abbonamenti` lists, until the next reset. */
+  async setPlans(plans: object[]): Promise<void> {
+    await this.control('POST', '/plans', plans);
+  }
+
   /** Signs the demo customer in against the service and returns the reply. */
   async login(): Promise<{ utente: Record<string, unknown>; utente_t: Record<string, unknown> }> {
     const query = new URLSearchParams({

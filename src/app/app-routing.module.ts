@@ -6,6 +6,14 @@ export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'pricing',
+    loadChildren: () => import('./pricing/pricing.module').then((m) => m.PricingPageModule),
+  },
+  {
+    path: 'profilo',
+    loadChildren: () => import('./profilo/profilo.module').then((m) => m.ProfiloPageModule),
+  },
+  {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
@@ -40,6 +48,18 @@ export const routes: Routes = [
       import('./abbattimenti-lotti/abbattimenti-lotti.module').then(
         (m) => m.AbbattimentiLottiPageModule,
       ),
+  },
+  {
+    path: 'pagamento',
+    loadChildren: () => import('./pagamento/pagamento.module').then((m) => m.PagamentoPageModule),
+  },
+  {
+    path: 'chisiamo',
+    loadChildren: () => import('./chisiamo/chisiamo.module').then((m) => m.ChisiamoPageModule),
+  },
+  {
+    path: 'contatti',
+    loadChildren: () => import('./contatti/contatti.module').then((m) => m.ContattiPageModule),
   },
   {
     path: 'sicurezza',

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, EnvironmentInjector, OnInit, inject } from '@angular/core';
 
 import { DevicePlatform } from './platform/device-platform';
 import { SplashScreenControl } from './platform/splash-screen';
@@ -11,6 +11,7 @@ import { SplashScreenControl } from './platform/splash-screen';
 export class AppComponent implements OnInit {
   private readonly device = inject(DevicePlatform);
   private readonly splashScreen = inject(SplashScreenControl);
+  private readonly injector = inject(EnvironmentInjector);
 
   /** Empty until the platform is ready, then "ios" or "android" (a browser counts as "android"). */
   sistema_operativo = '';
@@ -23,5 +24,9 @@ export class AppComponent implements OnInit {
     await this.device.ready();
     await this.splashScreen.hide();
     this.sistema_operativo = this.device.kind() === 'ios' ? 'ios' : 'android';
+    // Push lives in its own chunk, out of the start-up bundle; nothing waits for it.
+    import('./services/fcm.service')
+      .then(({ FcmService }) => this.injector.get(FcmService).initPush(this.sistema_operativo))
+      .catch(() => undefined);
   }
 }

@@ -29,6 +29,22 @@ describe('parseSettings', () => {
     expect(() => parseSettings({ ...base, serviceOrigin })).toThrow();
   });
 
+  it.each([
+    ['https://www.checkout.example/api/checkout.js', true],
+    ['http://127.0.0.1:8787/__checkout/checkout.js', true],
+    ['http://checkout.example/api/checkout.js', false],
+    ['//checkout.example/api/checkout.js', false],
+    ['javascript:alert(1)', false],
+  ])('checkout script %s accepted: %s', (checkoutScriptUrl, accepted) => {
+    const parse = () =>
+      parseSettings({ ...base, serviceOrigin: 'https://service.example', checkoutScriptUrl });
+    if (accepted) {
+      expect(parse().checkoutScriptUrl).toBe(checkoutScriptUrl);
+    } else {
+      expect(parse).toThrow(/checkoutScriptUrl/);
+    }
+  });
+
   it('refuses a file without every setting', () => {
     expect(() => parseSettings({ serviceOrigin: 'https://service.example' })).toThrow(
       /serviceToken/,

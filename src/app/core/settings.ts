@@ -36,28 +36,41 @@ export function parseSettings(raw: unknown): AppSettings {
   return {
     serviceOrigin: checkOrigin(text('serviceOrigin')),
     serviceToken: text('serviceToken'),
-    checkoutScriptUrl: text('checkoutScriptUrl'),
+    checkoutScriptUrl: checkScriptUrl(text('checkoutScriptUrl')),
     checkoutClientSandbox: text('checkoutClientSandbox'),
     checkoutClientProduction: text('checkoutClientProduction'),
   };
 }
 
 function checkOrigin(value: string): string {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new SettingsError('serviceOrigin non è un indirizzo valido');
-  }
-  const secure = url.protocol === 'https:';
-  const loopbackHttp = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  if (!secure && !loopbackHttp) {
-    throw new SettingsError('serviceOrigin deve usare https');
-  }
+  const url = secureUrl(value, 'serviceOrigin');
   if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
     throw new SettingsError('serviceOrigin deve contenere solo schema, host e porta');
   }
   return url.origin;
+}
+
+/**
+ * The checkout script runs inside the app, so it is fetched only over HTTPS
+ * (or plain HTTP from a loopback host), where nobody on the way can change it.
+ */
+function checkScriptUrl(value: string): string {
+  return secureUrl(value, 'checkoutScriptUrl').href;
+}
+
+function secureUrl(value: string, key: keyof AppSettings): URL {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`${key} non è un indirizzo valido`);
+  }
+  const secure = url.protocol === 'https:';
+  const loopbackHttp = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  if (!secure && !loopbackHttp) {
+    throw new SettingsError(`${key} deve usare https`);
+  }
+  return url;
 }
 
 /** Fetches and checks `settings.json`, the only request made before the first page. */

@@ -1,7 +1,15 @@
 import { Page } from '@playwright/test';
 
 import { expect, payloadOf, stored, test } from './support/fixtures';
-import { brandPixels, drawWithTouch, openWithState, shown, toast } from './support/registri';
+import {
+  brandPixels,
+  drawWithTouch,
+  expectToast,
+  openWithState,
+  recordTexts,
+  recordToasts,
+  shown,
+} from './support/registri';
 
 const STATO_INFESTANTI = {
   data_selezionata: '2026-12-30',
@@ -15,7 +23,7 @@ const button = (page: Page, name: string) => shown(page).getByRole('button', { n
 
 async function openFirma(page: Page, state: Record<string, unknown>): Promise<void> {
   await page.goto('/home');
-  await expect(page.locator('app-home .item_list').first()).toBeVisible();
+  await expect(page.locator('app-home .voce_registro').first()).toBeVisible();
   await openWithState(page, '/firma', state);
   // Once the page has been entered its surface is set up: window wide, 270 px tall.
   const width = await page.evaluate(() => window.innerWidth);
@@ -79,7 +87,7 @@ test.describe('signature', () => {
     expect(await stored(page, 'firma')).toBe(firma);
     // Emptied before the request went out.
     expect(await brandPixels(page, await surface(page))).toBe(0);
-    await expect(toast(page)).toHaveText('verifica firmata con successo ');
+    await expectToast(page, 'verifica firmata con successo ');
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -94,10 +102,14 @@ test.describe('signature', () => {
     await button(page, 'Salva firma').click();
     await expect(status(page)).toHaveText('Firma vuota, non salvo nulla');
     expect(await stored(page, 'firma')).toBeNull();
+    // The status line empties itself 3000 ms later.
+    await expect(status(page)).toHaveText('', { timeout: 4000 });
+    // From here on earlier timers may empty the line at any moment: its texts are noted.
+    const statuses = await recordTexts(page, 'app-firma .messaggio_avviso');
 
     await sign(page);
     await button(page, 'Salva firma').click();
-    await expect(status(page)).toHaveText('Firma salvata');
+    await expect(button(page, 'Usa firma salvata')).toBeVisible();
     const saved = (await stored(page, 'firma'))!;
     expect(await brandPixels(page, saved)).toBeGreaterThan(200);
 
@@ -112,16 +124,18 @@ test.describe('signature', () => {
       'Sei sicuro di voler cancellare la firma?',
     );
     await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
-    await expect(status(page)).toHaveText('Firma Cancellata');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await brandPixels(page, await surface(page))).toBe(0);
     expect(await stored(page, 'firma')).toBe(saved);
-    // The status line empties itself after 3000 ms.
-    await expect(status(page)).toHaveText('', { timeout: 4000 });
 
     await button(page, 'Usa firma salvata').click();
-    await expect(status(page)).toHaveText('Caricamento Firma da archivio');
     await expect(shown(page).getByRole('img', { name: 'Firma salvata' })).toBeVisible();
     await expect(shown(page).getByLabel('Superficie di firma')).toBeHidden();
+    expect(await statuses()).toEqual([
+      'Firma salvata',
+      'Firma Cancellata',
+      'Caricamento Firma da archivio',
+    ]);
 
     await button(page, 'Firma e Invia').click();
     const [sent] = await standIn.waitForRequests('crea_registro');
@@ -139,6 +153,7 @@ test.describe('signature', () => {
     void signedIn;
     await standIn.fault('crea_registro', '500-json', { times: 1 });
     await openFirma(page, STATO_INFESTANTI);
+    const toasts = await recordToasts(page);
     await sign(page);
     await button(page, 'Firma e Invia').click();
     const [failed] = await standIn.waitForRequests('crea_registro');
@@ -146,7 +161,6 @@ test.describe('signature', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await stored(page, 'firma')).toBe(firma);
     expect(await brandPixels(page, await surface(page))).toBe(0);
-    await expect(toast(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/firma$/);
 
     // The signature just taken comes back, and the next send goes through.
@@ -158,7 +172,9 @@ test.describe('signature', () => {
     await button(page, 'Firma e Invia').click();
     const [, again] = await standIn.waitForRequests('crea_registro', 2);
     expect((payloadOf(again) as { firma: string }).firma).toBe(firma);
-    await expect(toast(page)).toHaveText('verifica firmata con successo ');
+    await expectToast(page, 'verifica firmata con successo ');
+    // The failure showed nothing: the success toast is the only one.
+    expect(await toasts()).toEqual(['verifica firmata con successo ']);
   });
 
   test('a double tap sends one register', async ({ page, standIn, signedIn }) => {
@@ -167,7 +183,7 @@ test.describe('signature', () => {
     await openFirma(page, STATO_INFESTANTI);
     await sign(page);
     await button(page, 'Firma e Invia').dblclick();
-    await expect(toast(page)).toHaveText('verifica firmata con successo ');
+    await expectToast(page, 'verifica firmata con successo ');
     await expect(page).toHaveURL(/\/home$/);
     expect(await standIn.requests('crea_registro')).toHaveLength(1);
   });
@@ -179,11 +195,12 @@ test.describe('signature', () => {
   }) => {
     void signedIn;
     await openFirma(page, {});
-    await expect(shown(page).getByLabel('Temperatura')).toHaveCount(0);
+    const toasts = await recordToasts(page);
+    await expect(shown(page).getByRole('textbox', { name: 'Temperatura' })).toHaveCount(0);
     await button(page, 'Firma e Invia').click();
     const [sent] = await standIn.waitForRequests('crea_registro');
     expect(Object.keys(payloadOf(sent) as object)).toEqual(['temperatura', 'id_utente', 'firma']);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(toast(page)).toHaveCount(0);
+    expect(await toasts()).toEqual([]);
   });
 });

@@ -6,6 +6,16 @@ export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'compila-registri',
+    loadChildren: () =>
+      import('./compila-registri/compila-registri.module').then((m) => m.CompilaRegistriPageModule),
+  },
+  {
+    path: 'elenco-registri',
+    loadChildren: () =>
+      import('./elenco-registri/elenco-registri.module').then((m) => m.ElencoRegistriPageModule),
+  },
+  {
     path: 'pricing',
     loadChildren: () => import('./pricing/pricing.module').then((m) => m.PricingPageModule),
   },
@@ -22,10 +32,28 @@ export const routes: Routes = [
     loadChildren: () => import('./firma/firma.module').then((m) => m.FirmaPageModule),
   },
   {
+    path: 'qr-scanner',
+    loadChildren: () => import('./qr-scanner/qr-scanner.module').then((m) => m.QrScannerPageModule),
+  },
+  {
+    path: 'tipi-sanificazione',
+    loadChildren: () =>
+      import('./tipi-sanificazione/tipi-sanificazione.module').then(
+        (m) => m.TipiSanificazionePageModule,
+      ),
+  },
+  {
     path: 'registri-compilati',
     loadChildren: () =>
       import('./registri-compilati/registri-compilati.module').then(
         (m) => m.RegistriCompilatiPageModule,
+      ),
+  },
+  {
+    path: 'registro-refrigerazione',
+    loadChildren: () =>
+      import('./registro-refrigerazione/registro-refrigerazione.module').then(
+        (m) => m.RegistroRefrigerazionePageModule,
       ),
   },
   {
@@ -60,6 +88,10 @@ export const routes: Routes = [
   {
     path: 'contatti',
     loadChildren: () => import('./contatti/contatti.module').then((m) => m.ContattiPageModule),
+  },
+  {
+    path: 'haccp',
+    loadChildren: () => import('./haccp/haccp.module').then((m) => m.HaccpPageModule),
   },
   {
     path: 'sicurezza',

@@ -1,5 +1,6 @@
 import { Injectable, Injector } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CalendarModalOptions, CalendarModalResult } from './calendar.model';
 import { CalendarModal } from './components/calendar.modal';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { readNavigationState } from '../core/navigation-state';
+import { readDataSelezionata, readNavigationState } from '../core/navigation-state';
 import {
   OPZIONI_PRODUZIONE,
   OPZIONI_SCADENZA,
@@ -21,7 +21,7 @@ export class AbbattimentiLottiPage implements OnInit, SchedaAbbattimento {
   private readonly stato = readNavigationState();
 
   sezione = 'abbattimento-lotti';
-  data_selezionata?: string;
+  data_selezionata = readDataSelezionata();
   orario_inizio?: string;
   orario_fine?: string;
   prodotto?: string;
@@ -32,13 +32,6 @@ export class AbbattimentiLottiPage implements OnInit, SchedaAbbattimento {
 
   protected readonly OPZIONI_PRODUZIONE = OPZIONI_PRODUZIONE;
   protected readonly OPZIONI_SCADENZA = OPZIONI_SCADENZA;
-
-  constructor() {
-    const data = this.stato?.['data_selezionata'];
-    if (typeof data === 'string') {
-      this.data_selezionata = data;
-    }
-  }
 
   ngOnInit(): void {
     if (!this.stato) {

@@ -81,3 +81,28 @@ describe('Toasts', () => {
     expect(present).toHaveBeenCalled();
   });
 });
+
+describe('BusyOverlay and the page outlet', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each<[string, string, string | null]>([
+    ['shows the page once no overlay is left', '', null],
+    ['leaves it hidden while another overlay is open', '<ion-alert></ion-alert>', 'true'],
+    [
+      'shows it when the other overlay is on its way out',
+      '<ion-action-sheet style="pointer-events: none"></ion-action-sheet>',
+      null,
+    ],
+  ])('%s', async (_case, others, ariaHidden) => {
+    document.body.innerHTML = `<ion-router-outlet aria-hidden="true"></ion-router-outlet>${others}`;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: { create: async () => fakeOverlay([], '1') } },
+      ],
+    });
+    await TestBed.inject(BusyOverlay).run('Lettura', async () => undefined);
+    expect(document.querySelector('ion-router-outlet')?.getAttribute('aria-hidden')).toBe(
+      ariaHidden,
+    );
+  });
+});

@@ -56,6 +56,25 @@ export class BusyOverlay {
       return await task();
     } finally {
       await overlay?.dismiss().catch(() => undefined);
+      showPageToAssistiveTechnology();
     }
+  }
+}
+
+const BLOCKING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+
+/**
+ * Ionic hides the page from assistive technology while an overlay shows, and
+ * can leave it hidden when two overlays close close together (an option sheet
+ * closing as this overlay opens). Once no blocking overlay is left open, or
+ * only ones on their way out, the page is shown again.
+ */
+function showPageToAssistiveTechnology(): void {
+  const open = Array.from(document.querySelectorAll<HTMLElement>(BLOCKING_OVERLAYS)).some(
+    (overlay) =>
+      !overlay.classList.contains('overlay-hidden') && overlay.style.pointerEvents !== 'none',
+  );
+  if (!open) {
+    document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
   }
 }

@@ -20,3 +20,9 @@ export function withoutAbsent<T extends object>(record: T): Partial<T> {
     Object.entries(record).filter(([, value]) => value !== undefined),
   ) as Partial<T>;
 }
+
+/** The register day ("YYYY-MM-DD") of the state the page is opened with, if it carries one. */
+export function readDataSelezionata(): string | undefined {
+  const day = readNavigationState()?.['data_selezionata'];
+  return typeof day === 'string' ? day : undefined;
+}

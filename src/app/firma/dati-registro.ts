@@ -117,10 +117,13 @@ export function leggiStatoRegistro(
 }
 
 /**
- * The register record posted to the service. Its keys are written in exactly
- * this order; a key left undefined is left out of the JSON text, null stays.
+ * The register record posted to the service, with the keys of every type;
+ * `buildDatiRegistro` writes them in the service's order.
  */
-export interface DatiRegistro {
+export interface DatiRegistro extends Omit<
+  StatoNavigazioneRegistro,
+  'data_selezionata' | 'tipo_registro' | 'id_attrezatura_refrigerante'
+> {
   /** Two "z" here, unlike the navigation state's key. */
   id_attrezzatura_refrigerante?: unknown;
   temperatura: number;
@@ -128,21 +131,6 @@ export interface DatiRegistro {
   data_calendario?: string;
   tipo_registro?: string;
   firma: string;
-  lista?: VoceSanificazione[];
-  elenco_frigoriferi?: AttrezzaturaRefrigerante[];
-  qta?: number | string | null;
-  testo_produzione?: string | null;
-  lista_lotti_coll?: Lotto[];
-  fatture_coll?: PaginaFoto[];
-  modalita_rilevazione?: string | null;
-  presenze_rilevate?: string | null;
-  provvedimenti?: string | null;
-  orario_inizio?: string | null;
-  orario_fine?: string | null;
-  prodotto?: string | null;
-  n_lotto?: string | null;
-  produzione?: string | null;
-  scadenza?: string | null;
 }
 
 /**

@@ -3,18 +3,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
+  addCircleOutline,
   cameraOutline,
   chevronBackOutline,
   pencilOutline,
   removeCircleOutline,
-  addCircleOutline,
   trashOutline,
 } from 'ionicons/icons';
 
 import { valoreNumerico } from '../core/contatore';
 import { Toasts } from '../core/feedback';
+import { readDataSelezionata, readNavigationState } from '../core/navigation-state';
 import { formatRegisterDay } from '../core/register-day';
-import { readNavigationState } from '../core/navigation-state';
 import { Lotto, PaginaFoto } from '../firma/dati-registro';
 import { CameraService } from '../platform/camera';
 import { DevicePlatform } from '../platform/device-platform';
@@ -23,11 +23,11 @@ import {
   LIMITE_QTA,
   Quantita,
   cancellaLotto,
-  jpegDataUrl,
-  paginaVuota,
   decrementaQta,
   incrementaQta,
+  jpegDataUrl,
   numberOnly,
+  paginaVuota,
   salvaLotto,
   statoPreparazioneLotto,
   step1Completo,
@@ -84,8 +84,7 @@ export class PreparazioneLottiPage implements OnInit {
       trashOutline,
     });
     if (this.stato) {
-      const data = this.stato['data_selezionata'];
-      this.data_selezionata = typeof data === 'string' ? data : undefined;
+      this.data_selezionata = readDataSelezionata();
       this.data_formattata = formatRegisterDay(this.data_selezionata);
       this.elenco_foto = Array.from({ length: numero_pagine }, paginaVuota);
     }

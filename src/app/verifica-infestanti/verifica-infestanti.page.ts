@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { readDataSelezionata } from '../core/navigation-state';
 import { formatRegisterDay } from '../core/register-day';
-import { readNavigationState } from '../core/navigation-state';
 import {
   ModalitaRilevazione,
   OPZIONI_MODALITA,
@@ -23,23 +23,15 @@ export class VerificaInfestantiPage implements VerificaInfestanti {
   private readonly nav = inject(NavController);
 
   sezione = 'verifica-infestanti';
-  data_selezionata?: string;
-  data_formattata = '';
+  // Without a state the page stays open, with no day shown and none passed on.
+  data_selezionata = readDataSelezionata();
+  data_formattata = formatRegisterDay(this.data_selezionata);
   tipo_rilevazione?: ModalitaRilevazione;
   presenze_rilevate?: PresenzeRilevate;
   provvedimenti?: string;
 
   protected readonly OPZIONI_MODALITA = OPZIONI_MODALITA;
   protected readonly OPZIONI_PRESENZE = OPZIONI_PRESENZE;
-
-  constructor() {
-    // Without a state the page stays open, with no day shown and none passed on.
-    const data = readNavigationState()?.['data_selezionata'];
-    if (typeof data === 'string') {
-      this.data_selezionata = data;
-      this.data_formattata = formatRegisterDay(data);
-    }
-  }
 
   protected get firmaDisponibile(): boolean {
     return firmaDisponibile(this);

@@ -11,12 +11,9 @@ import {
   Renderer2,
   ViewChild,
 } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  ModalController,
-  ScrollCustomEvent,
-} from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addMonths, differenceInCalendarMonths, startOfDay, subMonths } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, closeOutline } from 'ionicons/icons';

@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApriDocumenti } from '../core/filtro-documenti';
+
+/** The HACCP hub: the HACCP archive by kind, and the registers. */
+@Component({
+  selector: 'app-haccp',
+  templateUrl: './haccp.page.html',
+  styleUrls: ['./haccp.page.scss'],
+  standalone: false,
+})
+export class HaccpPage {
+  private readonly nav = inject(NavController);
+
+  sezione = 'haccp';
+
+  protected readonly tessere: readonly { etichetta: string; immagine: string; apri: () => void }[] =
+    [
+      { etichetta: 'Documenti', immagine: 'documenti', apri: () => this.ApriDocumenti('2', null) },
+      { etichetta: 'Registri', immagine: 'registri', apri: () => this.ApriRegistri() },
+      {
+        etichetta: 'Certificazioni',
+        immagine: 'certificati',
+        apri: () => this.ApriDocumenti('2', 'CERTIFICAZIONI'),
+      },
+      {
+        etichetta: 'Analisi',
+        immagine: 'analisi2',
+        apri: () => this.ApriDocumenti('2', 'ANALISI'),
+      },
+    ];
+
+  ApriDocumenti(id_categoria_documento: string, tipo_documento: string | null): void {
+    void ApriDocumenti(this.nav, 'forward', { id_categoria_documento, tipo_documento });
+  }
+
+  private ApriRegistri(): void {
+    void this.nav.navigateForward('compila-registri');
+  }
+}

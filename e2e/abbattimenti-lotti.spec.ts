@@ -1,19 +1,27 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { shown, toast } from './support/registri';
+import {
+  OGGI,
+  expectHome,
+  expectSent,
+  pickDay,
+  shown,
+  signAndSend,
+  signIn,
+  toast,
+} from './support/registri';
 import {
   choose,
   confirmPicker,
-  filledIn,
   openChoice,
   openPicker,
   openSheet,
-  signAndSend,
   stateOnArrival,
 } from './support/schede';
 
 const GIORNO = '2027-01-06';
+const UNDICI_MARZO = '2027-03-11';
 
 const sheet = (page: Page) => shown(page);
 const field = (page: Page, name: string) => sheet(page).getByRole('textbox', { name });
@@ -30,13 +38,15 @@ async function pickTime(page: Page, name: string, hour: string, minute: string):
 }
 
 test.describe('blast-chilling sheet', () => {
-  test('the whole road: every field goes to firma untouched and to the service', async ({
+  test('from sign-in: every field goes to firma untouched and to the service', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
-    await openSheet(page, '/abbattimenti-lotti', { data_selezionata: GIORNO });
+    await page.clock.setFixedTime(OGGI);
+    await signIn(page);
+    await pickDay(page, 11, 'footer');
+    await sheet(page).getByRole('button', { name: 'Scheda abbattimento lotti' }).tap();
+    await expect(page).toHaveURL(/\/abbattimenti-lotti$/);
     await expect(sheet(page).getByRole('heading', { name: 'Abbattimento Lotti' })).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: 'Orario Inizio' })).toHaveText('HH:MM');
 
@@ -66,7 +76,7 @@ test.describe('blast-chilling sheet', () => {
     expect(orario_inizio).toMatch(/^(\d{4}-\d{2}-\d{2}T)?14:35(:00)?/);
     expect(orario_fine).toMatch(/^(\d{4}-\d{2}-\d{2}T)?09:05(:00)?/);
     expect(stato).toEqual({
-      data_selezionata: GIORNO,
+      data_selezionata: UNDICI_MARZO,
       scadenza: '45',
       produzione: 'fornitore',
       orario_inizio,
@@ -77,30 +87,25 @@ test.describe('blast-chilling sheet', () => {
       tipo_registro: 'scheda_abbattimento',
     });
 
-    const json_data = await signAndSend(
+    await signAndSend(page);
+    await expectSent(standIn, (firma) => ({
+      temperatura: 8,
+      id_utente: 7,
+      data_calendario: UNDICI_MARZO,
+      tipo_registro: 'scheda_abbattimento',
+      firma,
+      qta: 'dodici teglie',
+      orario_inizio,
+      orario_fine,
+      prodotto: 'Lasagne al forno',
+      n_lotto: 'LF-0106',
+      produzione: 'fornitore',
+      scadenza: '45',
+    }));
+    await expectHome(
       page,
-      standIn,
       'scheda abbattimento temperatura caricata con successo',
-    );
-    const firma = (JSON.parse(json_data) as { firma: string }).firma;
-    expect(json_data).toBe(
-      JSON.stringify({
-        temperatura: 8,
-        id_utente: 7,
-        data_calendario: GIORNO,
-        tipo_registro: 'scheda_abbattimento',
-        firma,
-        qta: 'dodici teglie',
-        orario_inizio,
-        orario_fine,
-        prodotto: 'Lasagne al forno',
-        n_lotto: 'LF-0106',
-        produzione: 'fornitore',
-        scadenza: '45',
-      }),
-    );
-    await expect(filledIn(page).first()).toHaveText(
-      'Scheda abbattimento lotti del 06/01/2027 - Lasagne al forno',
+      'Scheda abbattimento lotti del 11/03/2027 - Lasagne al forno',
     );
   });
 

@@ -1,17 +1,20 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { shown, toast } from './support/registri';
 import {
-  confirmPicker,
-  filledIn,
-  openPicker,
-  openSheet,
+  OGGI,
+  expectHome,
+  expectSent,
+  pickDay,
+  shown,
   signAndSend,
-  stateOnArrival,
-} from './support/schede';
+  signIn,
+  toast,
+} from './support/registri';
+import { confirmPicker, openPicker, openSheet, stateOnArrival } from './support/schede';
 
 const GIORNO = '2027-01-05';
+const DIECI_MARZO = '2027-03-10';
 
 const sheet = (page: Page) => shown(page);
 const button = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
@@ -54,15 +57,17 @@ function rows(list: Locator): Promise<string[][]> {
 }
 
 test.describe('lot preparation sheet', () => {
-  test('the whole road: quantity, text, lots and an empty invoice page go to firma and to the service', async ({
+  test('from sign-in: quantity, text, lots and an empty invoice page go to firma and to the service', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
-    await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
+    await page.clock.setFixedTime(OGGI);
+    await signIn(page);
+    await pickDay(page, 10, 'footer');
+    await sheet(page).getByRole('button', { name: 'Scheda Preparazione Lotti' }).tap();
+    await expect(page).toHaveURL(/\/preparazione-lotti$/);
     await expect(sheet(page).getByRole('heading', { name: 'Preparazione Lotti' })).toBeVisible();
-    await expect(step1(page).getByText('05/01/2027')).toBeVisible();
+    await expect(step1(page).getByText('10/03/2027')).toBeVisible();
     await expect(quantity(page)).toHaveValue('1');
     await expect(button(page, 'Diminuisci')).toHaveCount(0);
     await button(page, 'Aumenta').tap();
@@ -110,7 +115,7 @@ test.describe('lot preparation sheet', () => {
     const summary = sheet(page).getByRole('region', { name: 'DATI DI RIEPILOGO' });
     await expect(summary.getByText('PRODUZIONE : Ragù alla bolognese, 4 teglie')).toBeVisible();
     await expect(summary.getByText('QTA : 2')).toBeVisible();
-    await expect(summary.getByText('DATA FORMATTATA : 05/01/2027')).toBeVisible();
+    await expect(summary.getByText('DATA FORMATTATA : 10/03/2027')).toBeVisible();
     await expect(summary.getByRole('heading', { name: 'LOTTI ALLEGATI' })).toBeVisible();
     expect(await rows(summary)).toHaveLength(2);
     await expect(summary.getByRole('heading', { name: 'FATTURE ALLEGATE' })).toHaveCount(0);
@@ -132,7 +137,7 @@ test.describe('lot preparation sheet', () => {
     ];
     const fatture = [{ foto: '' }, { foto: '' }];
     expect(Object.entries(await stateOnArrival(page))).toEqual([
-      ['data_selezionata', GIORNO],
+      ['data_selezionata', DIECI_MARZO],
       ['lista_lotti_coll', lotti],
       ['fatture_coll', fatture],
       ['qta', 2],
@@ -140,23 +145,22 @@ test.describe('lot preparation sheet', () => {
       ['tipo_registro', 'preparazione_lotto'],
     ]);
 
-    const json_data = await signAndSend(page, standIn, 'lotto caricato con successo ');
-    const firma = (JSON.parse(json_data) as { firma: string }).firma;
-    expect(json_data).toBe(
-      JSON.stringify({
-        temperatura: 8,
-        id_utente: 7,
-        data_calendario: GIORNO,
-        tipo_registro: 'preparazione_lotto',
-        firma,
-        qta: 2,
-        testo_produzione: 'Ragù alla bolognese, 4 teglie',
-        lista_lotti_coll: lotti,
-        fatture_coll: fatture,
-      }),
-    );
-    await expect(filledIn(page).first()).toHaveText(
-      'Scheda Preparazione Lotti del 05/01/2027 - Ragù alla bolognese, 4 teglie',
+    await signAndSend(page);
+    await expectSent(standIn, (firma) => ({
+      temperatura: 8,
+      id_utente: 7,
+      data_calendario: DIECI_MARZO,
+      tipo_registro: 'preparazione_lotto',
+      firma,
+      qta: 2,
+      testo_produzione: 'Ragù alla bolognese, 4 teglie',
+      lista_lotti_coll: lotti,
+      fatture_coll: fatture,
+    }));
+    await expectHome(
+      page,
+      'lotto caricato con successo ',
+      'Scheda Preparazione Lotti del 10/03/2027 - Ragù alla bolognese, 4 teglie',
     );
   });
 

@@ -1,10 +1,19 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { shown } from './support/registri';
-import { choose, filledIn, openSheet, signAndSend, stateOnArrival } from './support/schede';
+import {
+  OGGI,
+  expectHome,
+  expectSent,
+  pickDay,
+  shown,
+  signAndSend,
+  signIn,
+} from './support/registri';
+import { choose, openSheet, stateOnArrival } from './support/schede';
 
 const GIORNO = '2027-01-07';
+const DODICI_MARZO = '2027-03-12';
 
 const sheet = (page: Page) => shown(page);
 const firma = (page: Page) => sheet(page).getByRole('button', { name: 'Firma', exact: true });
@@ -16,14 +25,16 @@ const secondLine = (page: Page) =>
 const provvedimenti = (page: Page) => sheet(page).getByRole('textbox', { name: 'Provvedimenti' });
 
 test.describe('pest check register', () => {
-  test('the whole road: "Firma" shows once both choices are made; the answers reach the service', async ({
+  test('from sign-in: "Firma" shows once both choices are made; the answers reach the service', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
-    await openSheet(page, '/verifica-infestanti', { data_selezionata: GIORNO });
-    await expect(secondLine(page)).toHaveText('da infestanti 07/01/2027');
+    await page.clock.setFixedTime(OGGI);
+    await signIn(page);
+    await pickDay(page, 12, 'footer');
+    await sheet(page).getByRole('button', { name: 'Verifica e difesa da infestanti' }).tap();
+    await expect(page).toHaveURL(/\/verifica-infestanti$/);
+    await expect(secondLine(page)).toHaveText('da infestanti 12/03/2027');
     await expect(firma(page)).toHaveCount(0);
     await choose(page, 'Presenze rilevate', 'Positivo');
     await expect(firma(page)).toHaveCount(0);
@@ -33,27 +44,27 @@ test.describe('pest check register', () => {
     await firma(page).tap();
 
     expect(Object.entries(await stateOnArrival(page))).toEqual([
-      ['data_selezionata', GIORNO],
+      ['data_selezionata', DODICI_MARZO],
       ['tipo_registro', 'verifica_infestanti'],
       ['modalita_rilevazione', 'meccanica'],
       ['presenze_rilevate', 'positivo'],
       ['provvedimenti', 'Trappole sostituite in magazzino; ditta avvisata'],
     ]);
-    const json_data = await signAndSend(page, standIn, 'verifica firmata con successo ');
-    expect(json_data).toBe(
-      JSON.stringify({
-        temperatura: 8,
-        id_utente: 7,
-        data_calendario: GIORNO,
-        tipo_registro: 'verifica_infestanti',
-        firma: (JSON.parse(json_data) as { firma: string }).firma,
-        modalita_rilevazione: 'meccanica',
-        presenze_rilevate: 'positivo',
-        provvedimenti: 'Trappole sostituite in magazzino; ditta avvisata',
-      }),
-    );
-    await expect(filledIn(page).first()).toHaveText(
-      'Verifica e difesa da infestanti del 07/01/2027 - positivo',
+    await signAndSend(page);
+    await expectSent(standIn, (firma) => ({
+      temperatura: 8,
+      id_utente: 7,
+      data_calendario: DODICI_MARZO,
+      tipo_registro: 'verifica_infestanti',
+      firma,
+      modalita_rilevazione: 'meccanica',
+      presenze_rilevate: 'positivo',
+      provvedimenti: 'Trappole sostituite in magazzino; ditta avvisata',
+    }));
+    await expectHome(
+      page,
+      'verifica firmata con successo ',
+      'Verifica e difesa da infestanti del 12/03/2027 - positivo',
     );
   });
 

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, payloadOf, StandIn } from './fixtures';
-import { drawWithTouch, shown, toast } from './registri';
+import { expect } from './fixtures';
+import { shown } from './registri';
 
 /**
  * Opens a register sheet with navigation state as the first page of the stack,
@@ -38,40 +38,6 @@ export async function stateOnArrival(page: Page): Promise<Record<string, unknown
       ),
     ),
   );
-}
-
-/**
- * Signs on `firma` with one touch stroke and sends; returns the `json_data`
- * text the service received, once the success toast has shown and home has
- * opened with the registers filled in.
- */
-export async function signAndSend(
-  page: Page,
-  standIn: StandIn,
-  successToast: string,
-): Promise<string> {
-  const surface = shown(page).getByLabel('Superficie di firma');
-  const width = await page.evaluate(() => window.innerWidth);
-  await expect.poll(() => surface.evaluate((c: HTMLCanvasElement) => c.width)).toBe(width);
-  const box = (await surface.boundingBox())!;
-  await drawWithTouch(page, [
-    [
-      { x: box.x + 30, y: box.y + 60 },
-      { x: box.x + 90, y: box.y + 140 },
-      { x: box.x + 160, y: box.y + 70 },
-    ],
-  ]);
-  await shown(page).getByRole('button', { name: 'Firma e Invia' }).tap();
-  const [sent] = await standIn.waitForRequests('crea_registro');
-  await expect(toast(page)).toHaveText(successToast);
-  await expect(page).toHaveURL(/\/home$/);
-  expect((payloadOf(sent) as { firma: string }).firma).toMatch(/^data:image\/png;base64,/);
-  return (JSON.parse(sent.body) as { json_data: string }).json_data;
-}
-
-/** The lines of the registers filled in, as the home page lists them. */
-export function filledIn(page: Page) {
-  return shown(page).locator('.registri_compilati .voce_registro');
 }
 
 /**

@@ -9,6 +9,20 @@ const SHEETS: [string, string][] = [
 ];
 
 test.describe('register sheets', () => {
+  for (const path of ['/preparazione-lotti', '/abbattimenti-lotti']) {
+    test(`${path} without navigation state goes back to the day pick`, async ({
+      page,
+      signedIn,
+    }) => {
+      void signedIn;
+      await openSheet(page, path, {});
+      await expect(page).toHaveURL(/\/compila-registri$/);
+      await expect(shown(page).getByRole('heading', { name: 'Compila registro' })).toBeVisible();
+      // The stack was replaced: the sheet is gone.
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    });
+  }
+
   for (const [path, heading] of SHEETS) {
     test(`${path} sends a visitor to sign-in`, async ({ page }) => {
       await page.goto(path);

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { readDataSelezionata, readNavigationState } from '../core/navigation-state';
@@ -16,7 +17,7 @@ import {
   templateUrl: './abbattimenti-lotti.page.html',
   standalone: false,
 })
-export class AbbattimentiLottiPage implements OnInit, SchedaAbbattimento {
+export class AbbattimentiLottiPage implements ViewDidEnter, SchedaAbbattimento {
   private readonly nav = inject(NavController);
   private readonly stato = readNavigationState();
 
@@ -33,9 +34,10 @@ export class AbbattimentiLottiPage implements OnInit, SchedaAbbattimento {
   protected readonly OPZIONI_PRODUZIONE = OPZIONI_PRODUZIONE;
   protected readonly OPZIONI_SCADENZA = OPZIONI_SCADENZA;
 
-  ngOnInit(): void {
+  ionViewDidEnter(): void {
     if (!this.stato) {
-      // Without a register day the sheet cannot be filled in: back to the day pick.
+      // Without a register day the sheet cannot be filled in: back to the day pick, once
+      // the page has been entered, so that replacing the stack also takes this page away.
       void this.nav.navigateRoot('compila-registri');
     }
   }

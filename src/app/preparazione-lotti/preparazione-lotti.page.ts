@@ -1,4 +1,5 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -45,7 +46,7 @@ const DURATA_SCORRIMENTO_MS = 300;
   styleUrls: ['./preparazione-lotti.page.scss'],
   standalone: false,
 })
-export class PreparazioneLottiPage implements OnInit {
+export class PreparazioneLottiPage implements ViewDidEnter {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(Toasts);
   private readonly camera = inject(CameraService);
@@ -90,9 +91,10 @@ export class PreparazioneLottiPage implements OnInit {
     }
   }
 
-  ngOnInit(): void {
+  ionViewDidEnter(): void {
     if (!this.stato) {
-      // Without a register day the sheet cannot be filled in: back to the day pick.
+      // Without a register day the sheet cannot be filled in: back to the day pick, once
+      // the page has been entered, so that replacing the stack also takes this page away.
       void this.nav.navigateRoot('compila-registri');
     }
   }

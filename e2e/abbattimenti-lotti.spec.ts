@@ -1,20 +1,12 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import {
-  OGGI,
-  expectHome,
-  expectSent,
-  pickDay,
-  shown,
-  signAndSend,
-  signIn,
-  toast,
-} from './support/registri';
+import { expectHome, expectSent, shown, signAndSend, toast } from './support/registri';
 import {
   choose,
   confirmPicker,
   openChoice,
+  openFromSignIn,
   openPicker,
   openSheet,
   stateOnArrival,
@@ -42,11 +34,7 @@ test.describe('blast-chilling sheet', () => {
     page,
     standIn,
   }) => {
-    await page.clock.setFixedTime(OGGI);
-    await signIn(page);
-    await pickDay(page, 11, 'footer');
-    await sheet(page).getByRole('button', { name: 'Scheda abbattimento lotti' }).tap();
-    await expect(page).toHaveURL(/\/abbattimenti-lotti$/);
+    await openFromSignIn(page, 11, 'Scheda abbattimento lotti', '/abbattimenti-lotti');
     await expect(sheet(page).getByRole('heading', { name: 'Abbattimento Lotti' })).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: 'Orario Inizio' })).toHaveText('HH:MM');
 

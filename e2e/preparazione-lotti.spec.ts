@@ -1,17 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { expectHome, expectSent, shown, signAndSend, toast } from './support/registri';
 import {
-  OGGI,
-  expectHome,
-  expectSent,
-  pickDay,
-  shown,
-  signAndSend,
-  signIn,
-  toast,
-} from './support/registri';
-import { confirmPicker, openPicker, openSheet, stateOnArrival } from './support/schede';
+  confirmPicker,
+  openFromSignIn,
+  openPicker,
+  openSheet,
+  stateOnArrival,
+} from './support/schede';
 
 const GIORNO = '2027-01-05';
 const DIECI_MARZO = '2027-03-10';
@@ -61,11 +58,7 @@ test.describe('lot preparation sheet', () => {
     page,
     standIn,
   }) => {
-    await page.clock.setFixedTime(OGGI);
-    await signIn(page);
-    await pickDay(page, 10, 'footer');
-    await sheet(page).getByRole('button', { name: 'Scheda Preparazione Lotti' }).tap();
-    await expect(page).toHaveURL(/\/preparazione-lotti$/);
+    await openFromSignIn(page, 10, 'Scheda Preparazione Lotti', '/preparazione-lotti');
     await expect(sheet(page).getByRole('heading', { name: 'Preparazione Lotti' })).toBeVisible();
     await expect(step1(page).getByText('10/03/2027')).toBeVisible();
     await expect(quantity(page)).toHaveValue('1');

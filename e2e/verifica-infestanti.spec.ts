@@ -1,16 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import {
-  OGGI,
-  expectHome,
-  expectSent,
-  pickDay,
-  shown,
-  signAndSend,
-  signIn,
-} from './support/registri';
-import { choose, openSheet, stateOnArrival } from './support/schede';
+import { expectHome, expectSent, shown, signAndSend } from './support/registri';
+import { choose, openFromSignIn, openSheet, stateOnArrival } from './support/schede';
 
 const GIORNO = '2027-01-07';
 const DODICI_MARZO = '2027-03-12';
@@ -29,11 +21,7 @@ test.describe('pest check register', () => {
     page,
     standIn,
   }) => {
-    await page.clock.setFixedTime(OGGI);
-    await signIn(page);
-    await pickDay(page, 12, 'footer');
-    await sheet(page).getByRole('button', { name: 'Verifica e difesa da infestanti' }).tap();
-    await expect(page).toHaveURL(/\/verifica-infestanti$/);
+    await openFromSignIn(page, 12, 'Verifica e difesa da infestanti', '/verifica-infestanti');
     await expect(secondLine(page)).toHaveText('da infestanti 12/03/2027');
     await expect(firma(page)).toHaveCount(0);
     await choose(page, 'Presenze rilevate', 'Positivo');

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { shown } from './registri';
+import { OGGI, pickDay, shown, signIn } from './registri';
 
 /**
  * Opens a register sheet with navigation state as the first page of the stack,
@@ -24,6 +24,23 @@ export async function openSheet(
     },
     { path, state },
   );
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/**
+ * The whole way to a sheet: sign-in, the member bar's "Haccp", the calendar's
+ * day (of March 2027, the clock fixed at `OGGI`) and the register type's tile.
+ */
+export async function openFromSignIn(
+  page: Page,
+  day: number,
+  registro: string,
+  path: string,
+): Promise<void> {
+  await page.clock.setFixedTime(OGGI);
+  await signIn(page);
+  await pickDay(page, day, 'footer');
+  await shown(page).getByRole('button', { name: registro }).tap();
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 

@@ -4,6 +4,8 @@ import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { startDevService } from '../../dev-service/server';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -59,5 +61,40 @@ export async function startAppServer(root: string): Promise<AppServer> {
     url: `http://127.0.0.1:${port}`,
     setSettings: (value) => (settings = JSON.stringify(value)),
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export interface AppWithStandIn {
+  readonly appUrl: string;
+  readonly serviceUrl: string;
+  close(): Promise<void>;
+}
+
+/**
+ * The production build and a stand-in service with its test controls, each on
+ * a free port, the app's settings pointing at the service.
+ */
+export async function startAppWithStandIn(root: string, serviceToken: string): Promise<AppWithStandIn> {
+  const app = await startAppServer(root);
+  const service = await startDevService({
+    port: 0,
+    controls: true,
+    serviceToken,
+    allowedOrigins: [app.url],
+  });
+  app.setSettings({
+    serviceOrigin: service.url,
+    serviceToken,
+    checkoutScriptUrl: `${service.url}/__checkout/checkout.js`,
+    checkoutClientSandbox: 'sandbox-test',
+    checkoutClientProduction: 'production-test',
+  });
+  return {
+    appUrl: app.url,
+    serviceUrl: service.url,
+    close: async () => {
+      await service.close();
+      await app.close();
+    },
   };
 }

@@ -1,8 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
-import { startDevService } from '../../dev-service/server';
-import { startAppServer } from './app-server';
+import { startAppWithStandIn } from './app-server';
 
 export const SERVICE_TOKEN = 'TokenDiProvaDelServizioPerITestEndToEnd0123456789abcdefghijk';
 export const DEMO = { email: 'demo@norvalte.example', password: 'Demo2027!' };
@@ -15,6 +14,9 @@ export interface ReceivedRequest {
   query: [string, string][];
   headers: Record<string, string>;
   body: string;
+  bodySize: number;
+  /** The file parts of a multipart body. */
+  files?: { field: string; filename: string; contentType: string | null; size: number; sha256: string }[];
 }
 
 export type FaultKind = '500-json' | 'html' | 'empty' | 'slow' | 'drop';
@@ -48,6 +50,11 @@ export class StandIn {
     options: { delayMs?: number; times?: number } = {},
   ): Promise<void> {
     await this.control('POST', '/fault', { path: `${API}/${operation}`, kind, ...options });
+  }
+
+  /** The data the stand-in holds now (documents, uploads, …), as its state control gives it. */
+  async state<T = Record<string, unknown>>(): Promise<T> {
+    return (await (await this.control('GET', '/state')).json()) as T;
   }
 
   /** Replaces the plans that `get_abbonamenti` lists, until the next reset. */
@@ -96,6 +103,11 @@ export function payloadOf(request: ReceivedRequest): unknown {
   return JSON.parse((JSON.parse(request.body) as { json_data: string }).json_data);
 }
 
+/** The `json_data` text of a received body, exactly as sent: key order and nulls included. */
+export function jsonDataOf(request: ReceivedRequest): string {
+  return (JSON.parse(request.body) as { json_data: string }).json_data;
+}
+
 /** The text the app stored under a key of its key-value store. */
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -110,23 +122,9 @@ export const test = base.extend<{ standIn: StandIn; signedIn: void }, { stack: W
   stack: [
     // Each worker has its own app server and stand-in service, so workers never share state.
     async ({}, use) => {
-      const app = await startAppServer(resolve(__dirname, '../../dist/app'));
-      const service = await startDevService({
-        port: 0,
-        controls: true,
-        serviceToken: SERVICE_TOKEN,
-        allowedOrigins: [app.url],
-      });
-      app.setSettings({
-        serviceOrigin: service.url,
-        serviceToken: SERVICE_TOKEN,
-        checkoutScriptUrl: `${service.url}/__checkout/checkout.js`,
-        checkoutClientSandbox: 'sandbox-test',
-        checkoutClientProduction: 'production-test',
-      });
-      await use({ appUrl: app.url, standIn: new StandIn(service.url) });
-      await service.close();
-      await app.close();
+      const stack = await startAppWithStandIn(resolve(__dirname, '../../dist/app'), SERVICE_TOKEN);
+      await use({ appUrl: stack.appUrl, standIn: new StandIn(stack.serviceUrl) });
+      await stack.close();
     },
     { scope: 'worker' },
   ],

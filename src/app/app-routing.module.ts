@@ -32,8 +32,31 @@ export const routes: Routes = [
     loadChildren: () => import('./firma/firma.module').then((m) => m.FirmaPageModule),
   },
   {
+    path: 'documenti',
+    loadChildren: () => import('./documenti/documenti.module').then((m) => m.DocumentiPageModule),
+  },
+  {
     path: 'qr-scanner',
     loadChildren: () => import('./qr-scanner/qr-scanner.module').then((m) => m.QrScannerPageModule),
+  },
+  {
+    path: 'main-documenti',
+    loadChildren: () =>
+      import('./main-documenti/main-documenti.module').then((m) => m.MainDocumentiPageModule),
+  },
+  {
+    path: 'configura-uploader',
+    loadChildren: () =>
+      import('./configura-uploader/configura-uploader.module').then(
+        (m) => m.ConfiguraUploaderPageModule,
+      ),
+  },
+  {
+    path: 'uploader-documento',
+    loadChildren: () =>
+      import('./uploader-documento/uploader-documento.module').then(
+        (m) => m.UploaderDocumentoPageModule,
+      ),
   },
   {
     path: 'tipi-sanificazione',
@@ -80,6 +103,11 @@ export const routes: Routes = [
   {
     path: 'pagamento',
     loadChildren: () => import('./pagamento/pagamento.module').then((m) => m.PagamentoPageModule),
+  },
+  {
+    path: 'seleziona-fonte',
+    loadChildren: () =>
+      import('./seleziona-fonte/seleziona-fonte.module').then((m) => m.SelezionaFontePageModule),
   },
   {
     path: 'chisiamo',

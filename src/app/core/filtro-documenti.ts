@@ -22,3 +22,19 @@ export function ApriDocumenti(
     ? nav.navigateForward('documenti', options)
     : nav.navigateRoot('documenti', options);
 }
+
+/**
+ * Whether two categories as received are the same: the text "1" and the number 1
+ * compare alike, as the service and the pages hand on either.
+ */
+export function stessaCategoria(a: unknown, b: unknown): boolean {
+  const x = numeroCategoria(a);
+  return !Number.isNaN(x) && x === numeroCategoria(b);
+}
+
+function numeroCategoria(valore: unknown): number {
+  if (typeof valore === 'number') {
+    return valore;
+  }
+  return typeof valore === 'string' && valore.trim() !== '' ? Number(valore) : NaN;
+}

@@ -23,3 +23,18 @@ export function asRecordList(value: unknown): ReplyRecord[] {
 export function asText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** A JSON text that holds a record; any other text, or none, gives null. */
+export function parseJsonRecord(text: string | null): ReplyRecord | null {
+  if (text === null) {
+    return null;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as ReplyRecord)
+      : null;
+  } catch {
+    return null;
+  }
+}

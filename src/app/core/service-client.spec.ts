@@ -7,7 +7,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 
 import { Service } from '../web_service';
-import { CorpoJsonData, ServiceClient, ServiceReply } from './service-client';
+import { CorpoJsonData, CorpoJsonDataBlob, ServiceClient, ServiceReply } from './service-client';
 import { APP_SETTINGS, AppSettings } from './settings';
 import { Utente } from './utente';
 
@@ -210,6 +210,30 @@ describe('ServiceClient', () => {
     expect(line).toContain('login');
     expect(line).not.toMatch(/segreto|demo@|tok-123/);
   });
+
+  it('sends the bearer JSON post with its body as a Blob of CorpoJsonData', async () => {
+    const payload = { elenco_foto: [{ foto: 'data:image/jpeg;base64,' + 'A'.repeat(5000) }] };
+    const reply = client.bearerJsonPostLarge(`${api}/upload_documento`, utente, payload);
+    // The body is built a long text at a time before the request goes.
+    const request = await vi.waitFor(() => http.expectOne(`${api}/upload_documento`));
+    expect(request.request.method).toBe('POST');
+    expect(request.request.headers.get('Authorization')).toBe('Bearer tok-123');
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(request.request.headers.get('Accept')).toBe('application/json');
+    const body = request.request.body as Blob;
+    expect(body).toBeInstanceOf(Blob);
+    expect(new TextDecoder().decode(await blobBytes(body))).toBe(CorpoJsonData(payload));
+    request.flush('{"esito":"success"}');
+    expect(await reply).toEqual({ ok: true, value: { esito: 'success' } });
+  });
+
+  it('reports a payload that cannot be written as one failure, sending nothing', async () => {
+    const payload: Record<string, unknown> = {};
+    payload['self'] = payload;
+    expect(await client.bearerJsonPostLarge(`${api}/upload_documento`, utente, payload)).toEqual({
+      ok: false,
+    });
+  });
 });
 
 describe('CorpoJsonData', () => {
@@ -252,5 +276,65 @@ describe('Service', () => {
     expect(table.notificationPicture).toBe(
       'http://127.0.0.1:9999/norvadmin/public/img/logo_small/logo_bianco.png',
     );
+  });
+});
+
+/** The bytes of a Blob, read the way this test environment supports. */
+function blobBytes(blob: Blob): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
+describe('CorpoJsonDataBlob', () => {
+  const photo = 'data:image/jpeg;base64,' + '/9j/4AAQSkZJRgABAQ+/'.repeat(400);
+  const quoted = 'una "citazione" con \\ barra e a capo\n'.repeat(60);
+  const unicode = 'perché – € 🍝 '.repeat(200);
+  const loneSurrogate = 'x'.repeat(2000) + '\ud800' + 'y';
+  const withToJson = { toJSON: () => 'da toJSON' };
+  const hidden = { toJSON: () => undefined };
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'a photo upload with long and empty pages',
+      {
+        elenco_foto: [{ foto: photo }, { foto: '' }, { foto: photo }],
+        id_cliente: 7,
+        tipo_documento: 'Analisi acqua potabile',
+        id_categoria: '2',
+        nome_file: 'DOC_2024030579',
+        data_scadenza: '2024/03/05',
+      },
+    ],
+    ['long texts that must be escaped', { testo: quoted, nome: 'a"b\\c' }],
+    ['long non-ASCII text', { testo: unicode }],
+    ['a long text with a lone surrogate', { testo: loneSurrogate }],
+    [
+      'what JSON.stringify drops, keeps or converts',
+      {
+        vuoto: undefined,
+        funzione: () => 1,
+        nullo: null,
+        lista: [undefined, () => 1, 1, NaN, Infinity, -0, true, [], {}],
+        buchi: [1, , 3], // eslint-disable-line no-sparse-arrays
+        data: new Date(Date.UTC(2024, 2, 5, 14, 7, 9)),
+        da_toJSON: withToJson,
+        nascosto: hidden,
+        scatola: Object('testo'),
+        'chiave "strana"\n': 'valore',
+      },
+    ],
+  ])('writes the same bytes as CorpoJsonData: %s', async (_case, payload) => {
+    const expected = [...new TextEncoder().encode(CorpoJsonData(payload))];
+    expect([...(await blobBytes(await CorpoJsonDataBlob(payload)))]).toEqual(expected);
+  });
+
+  it('refuses a payload that contains itself, as JSON.stringify does', async () => {
+    const payload: Record<string, unknown> = { a: 1 };
+    payload['self'] = payload;
+    await expect(CorpoJsonDataBlob(payload)).rejects.toThrow(TypeError);
   });
 });

@@ -28,6 +28,117 @@ export function CorpoJsonData(payload: Payload): string {
   return JSON.stringify({ json_data: JSON.stringify(payload) });
 }
 
+/** Texts at least this long go into a Blob body on their own, not through JSON texts. */
+const LONG_TEXT = 1024;
+/** Characters a JSON text must escape; a text without any is written as it stands. */
+// eslint-disable-next-line no-control-regex -- control characters are among them
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** A long text, placed whole into the body once it is known to need no escaping. */
+interface LongText {
+  readonly long: string;
+}
+
+/**
+ * `CorpoJsonData` as a Blob of the very same bytes, for payloads that carry long
+ * texts such as photos as data URLs. Each long text goes into the body as it
+ * stands, instead of through two intermediate JSON texts, and the body is built
+ * a long text at a time, yielding between them, so the page never stalls on it.
+ */
+export async function CorpoJsonDataBlob(payload: Payload): Promise<Blob> {
+  const parts: (string | LongText)[] = ['{"json_data":"'];
+  writeJsonValue(jsonValue(payload, ''), parts, new Set());
+  parts.push('"}');
+  const chunks: Blob[] = [];
+  let pending: string[] = [];
+  for (const part of parts) {
+    if (typeof part === 'string') {
+      pending.push(part);
+      continue;
+    }
+    if (NEEDS_ESCAPE.test(part.long)) {
+      pending.push(envelopeText(part.long));
+    } else {
+      pending.push('\\"', part.long, '\\"');
+    }
+    // A Blob made of Blobs refers to their bytes: nothing is copied again.
+    chunks.push(new Blob(pending));
+    pending = [];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  chunks.push(new Blob(pending));
+  return new Blob(chunks);
+}
+
+/** A value's JSON text as it stands inside the `json_data` string. */
+function envelopeText(value: unknown): string {
+  return JSON.stringify(JSON.stringify(value)).slice(1, -1);
+}
+
+/**
+ * Appends the JSON text of a value, as it stands inside the `json_data` string,
+ * long texts left for later. Follows JSON.stringify:
+ * `toJSON` and boxed primitives, undefined and functions dropped from records
+ * and written as null in lists, cycles refused.
+ */
+function writeJsonValue(value: unknown, parts: (string | LongText)[], open: Set<object>): void {
+  if (typeof value === 'string' && value.length >= LONG_TEXT) {
+    parts.push({ long: value });
+    return;
+  }
+  if (typeof value !== 'object' || value === null) {
+    // Short texts, numbers, booleans and null.
+    parts.push(envelopeText(value));
+    return;
+  }
+  if (open.has(value)) {
+    throw new TypeError('Converting circular structure to JSON');
+  }
+  open.add(value);
+  if (Array.isArray(value)) {
+    parts.push('[');
+    // By index, not forEach: a hole is written as null, as JSON.stringify does.
+    for (let index = 0; index < value.length; index++) {
+      const resolved = jsonValue(value[index], String(index));
+      parts.push(index > 0 ? ',' : '');
+      writeJsonValue(omitted(resolved) ? null : resolved, parts, open);
+    }
+    parts.push(']');
+  } else {
+    parts.push('{');
+    let first = true;
+    for (const [member, entry] of Object.entries(value)) {
+      const resolved = jsonValue(entry, member);
+      if (omitted(resolved)) {
+        continue;
+      }
+      parts.push(first ? '' : ',', envelopeText(member), ':');
+      first = false;
+      writeJsonValue(resolved, parts, open);
+    }
+    parts.push('}');
+  }
+  open.delete(value);
+}
+
+/** The value JSON.stringify writes for a member: after `toJSON`, primitives unboxed. */
+function jsonValue(value: unknown, key: string): unknown {
+  let v = value;
+  if (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as { toJSON?: unknown }).toJSON === 'function'
+  ) {
+    v = (v as { toJSON(key: string): unknown }).toJSON(key);
+  }
+  return v instanceof Number || v instanceof String || v instanceof Boolean ? v.valueOf() : v;
+}
+
+/** Values that JSON.stringify leaves out of a record. */
+function omitted(value: unknown): boolean {
+  return value === undefined || typeof value === 'function' || typeof value === 'symbol';
+}
+
 /** The address followed by "?" and the percent-encoded pairs; no "?" without pairs. */
 export function withQuery(url: string, query: QueryValues = {}): string {
   const pairs = Object.entries(query).map(
@@ -49,6 +160,22 @@ export class ServiceClient {
   /** POST of `CorpoJsonData` with the user's bearer token. */
   bearerJsonPost(url: string, utente: Utente, payload: Payload): Promise<ServiceReply> {
     return this.send('POST', url, bearerHeaders(utente.api_token), CorpoJsonData(payload));
+  }
+
+  /**
+   * The bearer JSON post of a payload that carries long texts (up to 50 photos
+   * as data URLs): the same request, its body built once as a Blob.
+   */
+  async bearerJsonPostLarge(url: string, utente: Utente, payload: Payload): Promise<ServiceReply> {
+    let body: Blob;
+    try {
+      body = await CorpoJsonDataBlob(payload);
+    } catch {
+      // A payload JSON cannot write (a cycle) is a failure like any other.
+      logFailure(url);
+      return { ok: false };
+    }
+    return this.send('POST', url, bearerHeaders(utente.api_token), body);
   }
 
   /** POST of `CorpoJsonData` with the service's fixed token. */
@@ -109,7 +236,7 @@ export class ServiceClient {
     method: 'GET' | 'POST',
     url: string,
     headers: HttpHeaders,
-    body: string | null,
+    body: string | Blob | null,
   ): Promise<ServiceReply> {
     let text: string | null;
     try {

@@ -1,3 +1,5 @@
+import { parseJsonRecord } from './reply';
+
 /** The company record of a customer, as the service returns it. */
 export interface DatiCliente {
   ragione_sociale?: string;
@@ -35,15 +37,5 @@ export interface NotificaUtenteEvent {
 
 /** Parses the stored user text; anything that is not a JSON object counts as no user. */
 export function parseUtente(text: string | null): Utente | null {
-  if (text === null) {
-    return null;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Utente)
-      : null;
-  } catch {
-    return null;
-  }
+  return parseJsonRecord(text) as Utente | null;
 }

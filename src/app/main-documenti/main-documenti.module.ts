@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { SharedModule } from '../components/shared.module';
+import { MainDocumentiPageRoutingModule } from './main-documenti-routing.module';
+import { MainDocumentiPage } from './main-documenti.page';
+
+@NgModule({
+  imports: [SharedModule, MainDocumentiPageRoutingModule, IonContent, IonIcon],
+  declarations: [MainDocumentiPage],
+})
+export class MainDocumentiPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { SharedModule } from '../components/shared.module';
+import { SelezionaFontePageRoutingModule } from './seleziona-fonte-routing.module';
+import { SelezionaFontePage } from './seleziona-fonte.page';
+
+@NgModule({
+  imports: [SharedModule, SelezionaFontePageRoutingModule, IonContent],
+  declarations: [SelezionaFontePage],
+})
+export class SelezionaFontePageModule {}

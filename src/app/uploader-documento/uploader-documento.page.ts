@@ -1,0 +1,138 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { cameraOutline, pencilOutline, trashOutline } from 'ionicons/icons';
+
+import { seguiDati } from '../core/dati-route';
+import { BusyOverlay, Toasts } from '../core/feedback';
+import { PageTimers } from '../core/page-timers';
+import { PaginaFoto, fotoJpeg, paginaVuota } from '../core/pagina-foto';
+import { leggiParametriCaricamento, titoloDocumento } from '../core/parametri-caricamento';
+import { ServiceClient } from '../core/service-client';
+import { NotificaUtenteEvent, Utente } from '../core/utente';
+import { CameraService } from '../platform/camera';
+import { PhotoViewer } from '../platform/photo-viewer';
+import { Service } from '../web_service';
+import { DatiDocumentoFoto, LIMITE_PAGINE } from './uploader-documento.rules';
+
+const ATTESA_HOME_MS = 2000;
+
+@Component({
+  selector: 'app-uploader-documento',
+  templateUrl: './uploader-documento.page.html',
+  styleUrls: ['./uploader-documento.page.scss'],
+  standalone: false,
+})
+export class UploaderDocumentoPage implements OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly busy = inject(BusyOverlay);
+  private readonly toasts = inject(Toasts);
+  private readonly client = inject(ServiceClient);
+  private readonly service = inject(Service);
+  private readonly camera = inject(CameraService);
+  private readonly viewer = inject(PhotoViewer);
+
+  sezione = 'uploader-documento';
+  tipo_documento: unknown = '';
+  id_tipo_documento: unknown = '';
+  id_categoria: unknown = undefined;
+  data_scadenza: unknown = '';
+  /** "DOC_" and the stamp taken when `dati` arrived, without an ending. */
+  titolo_documento = titoloDocumento(new Date());
+  numero_pagine = 1;
+  limite_pagine = LIMITE_PAGINE;
+  /** The pages, in order; always as many as `numero_pagine`. */
+  elenco_foto: PaginaFoto[] = [paginaVuota()];
+  utente: Utente | null = null;
+
+  private readonly timers = new PageTimers();
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ cameraOutline, pencilOutline, trashOutline });
+    seguiDati((dati) => this.leggiDati(dati));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.clear();
+  }
+
+  NotificaUtente(evento: NotificaUtenteEvent): void {
+    this.utente = evento.utente;
+  }
+
+  AggiungiPagina(): void {
+    if (this.numero_pagine < this.limite_pagine) {
+      this.numero_pagine++;
+      this.elenco_foto.push(paginaVuota());
+    } else {
+      void this.toasts.show(`Limite pagine superato riporto a ${this.limite_pagine}`, 'semplice');
+    }
+  }
+
+  RimuoviPagina(): void {
+    if (this.numero_pagine > 1) {
+      this.numero_pagine--;
+      this.elenco_foto.pop();
+    } else {
+      void this.toasts.show('Devi inserire almeno una pagina', 'semplice');
+    }
+  }
+
+  async ScattaFotoDoc(posizione: number): Promise<void> {
+    const pagina = this.elenco_foto[posizione];
+    if (!pagina) {
+      return;
+    }
+    const base64 = await this.camera.takePhoto('camera');
+    // A cancelled or failed photo leaves the page as it was.
+    if (base64 === null || this.destroyed) {
+      return;
+    }
+    // The page the tap named, whatever happened to the list meanwhile.
+    pagina.foto = fotoJpeg(base64);
+  }
+
+  VisualizzaFoto(posizione: number): void {
+    const foto = this.elenco_foto[posizione]?.foto;
+    if (foto) {
+      this.viewer.show(foto, `Pagina ${posizione + 1}`);
+    }
+  }
+
+  AzzeraFoto(posizione: number): void {
+    const pagina = this.elenco_foto[posizione];
+    if (pagina) {
+      pagina.foto = '';
+    }
+  }
+
+  async CaricaDocumento(): Promise<void> {
+    const utente = this.utente;
+    if (!utente) {
+      return;
+    }
+    // Every page goes, with or without a photo; the body is built once, as a Blob.
+    const reply = await this.busy.run('Invio Dati in corso', () =>
+      this.client.bearerJsonPostLarge(
+        this.service.UrlUploadDocumento,
+        utente,
+        DatiDocumentoFoto(this.elenco_foto, utente, this, this.titolo_documento),
+      ),
+    );
+    // A failed upload keeps every page and photo, so "Invia" can be tapped again.
+    if (!reply.ok || this.destroyed) {
+      return;
+    }
+    void this.toasts.show('Caricamento Avvenuto con successo', 'semplice');
+    this.timers.after(ATTESA_HOME_MS, () => void this.nav.navigateRoot('home'));
+  }
+
+  private leggiDati(dati: string): void {
+    Object.assign(this, leggiParametriCaricamento(dati));
+    this.titolo_documento = titoloDocumento(new Date());
+    this.numero_pagine = 1;
+    this.elenco_foto = [paginaVuota()];
+  }
+}

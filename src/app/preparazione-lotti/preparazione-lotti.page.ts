@@ -15,8 +15,9 @@ import {
 import { valoreNumerico } from '../core/contatore';
 import { Toasts } from '../core/feedback';
 import { readDataSelezionata, readNavigationState } from '../core/navigation-state';
+import { PaginaFoto, fotoJpeg, paginaVuota } from '../core/pagina-foto';
 import { formatRegisterDay } from '../core/register-day';
-import { Lotto, PaginaFoto } from '../firma/dati-registro';
+import { Lotto } from '../firma/dati-registro';
 import { CameraService } from '../platform/camera';
 import { DevicePlatform } from '../platform/device-platform';
 import { PhotoViewer } from '../platform/photo-viewer';
@@ -26,9 +27,7 @@ import {
   cancellaLotto,
   decrementaQta,
   incrementaQta,
-  jpegDataUrl,
   numberOnly,
-  paginaVuota,
   salvaLotto,
   statoPreparazioneLotto,
   step1Completo,
@@ -173,7 +172,7 @@ export class PreparazioneLottiPage implements ViewDidEnter {
     // A cancelled or failed photo leaves the page as it was; a photo goes to the tapped position.
     const pagina = this.elenco_foto[indice];
     if (base64 && pagina) {
-      pagina.foto = jpegDataUrl(base64);
+      pagina.foto = fotoJpeg(base64);
     }
   }
 

@@ -1,4 +1,5 @@
-import { Lotto, PaginaFoto } from '../firma/dati-registro';
+import { PaginaFoto } from '../core/pagina-foto';
+import { Lotto } from '../firma/dati-registro';
 import {
   ModuloLotto,
   Quantita,

@@ -1,6 +1,7 @@
 import { Decrementa, Incrementa, PassoContatore, valoreNumerico } from '../core/contatore';
 import { formatRegisterDay } from '../core/register-day';
-import { Lotto, PaginaFoto } from '../firma/dati-registro';
+import { PaginaFoto } from '../core/pagina-foto';
+import { Lotto } from '../firma/dati-registro';
 
 /** The quantity as held: a number after a counter button, the typed digits after typing. */
 export type Quantita = number | string;
@@ -70,15 +71,6 @@ export function salvaLotto(elenco: readonly Lotto[], modulo: ModuloLotto): Lotto
 /** The list without every lot that shares the number, the others in their order. */
 export function cancellaLotto(elenco: readonly Lotto[], n_lotto: string): Lotto[] {
   return elenco.filter((lotto) => lotto.n_lotto !== n_lotto);
-}
-
-export function paginaVuota(): PaginaFoto {
-  return { foto: '' };
-}
-
-/** The camera's Base64 JPEG as the data URL a page holds. */
-export function jpegDataUrl(base64: string): string {
-  return 'data:image/jpeg;base64,' + base64;
 }
 
 /** The signature page's state for this register, keys in the order it is handed over. */

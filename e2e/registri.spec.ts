@@ -1,65 +1,24 @@
 import { Page, Response } from '@playwright/test';
 
-import { API, DEMO, StandIn, expect, payloadOf, test } from './support/fixtures';
-import { drawWithTouch, expectToast, shown } from './support/registri';
+import { API, expect, payloadOf, test } from './support/fixtures';
+import {
+  OGGI,
+  expectHome,
+  expectSent,
+  expectToast,
+  pickDay,
+  shown,
+  signAndSend,
+  signIn,
+} from './support/registri';
 
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name });
-const footer = (page: Page) => shown(page).locator('app-footerbar nav');
 
-/** The calendar opens on March 2027: Monday the 8th has five sanitation tasks, Sunday the 7th none. */
-const OGGI = new Date('2027-03-03T10:00:00');
+/** Monday the 8th of the calendar's March has five sanitation tasks, Sunday the 7th none. */
 const LUNEDI = '2027-03-08';
 
 function reply(page: Page, operation: string): Promise<Response> {
   return page.waitForResponse((r) => r.url().endsWith(`${API}/${operation}`) && r.ok());
-}
-
-/** Signs the demo customer in through the sign-in page. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.locator('#login-email input').fill(DEMO.email);
-  const password = page.locator('#login-password input');
-  await expect(password).not.toHaveAttribute('readonly');
-  await password.fill(DEMO.password);
-  await page
-    .getByRole('region', { name: 'Accedi' })
-    .getByRole('button', { name: 'Accedi' })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-/**
- * From the HACCP hub to the register-type list of a day picked on the
- * calendar. The hub is opened with the footer's "Haccp", which starts a new
- * page stack, or with the home page's tile, which keeps home below it.
- */
-async function pickDay(page: Page, day: number, from: 'footer' | 'home tile'): Promise<void> {
-  await expect(page.locator('app-home .voce_registro').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  if (from === 'footer') {
-    await footer(page).getByRole('button', { name: 'Haccp' }).click();
-  } else {
-    await shown(page).getByRole('button', { name: 'HACCP', exact: true }).click();
-  }
-  await button(page, 'Registri').click();
-  await expect(page).toHaveURL(/\/compila-registri$/);
-  await button(page, `March ${String(day).padStart(2, '0')}, 2027`).click();
-  await expect(page).toHaveURL(/\/elenco-registri$/);
-}
-
-async function signAndSend(page: Page): Promise<void> {
-  const surface = shown(page).getByLabel('Superficie di firma');
-  const width = await page.evaluate(() => window.innerWidth);
-  await expect.poll(() => surface.evaluate((c: HTMLCanvasElement) => c.width)).toBe(width);
-  const box = (await surface.boundingBox())!;
-  await drawWithTouch(page, [
-    [
-      { x: box.x + 30, y: box.y + 60 },
-      { x: box.x + 90, y: box.y + 140 },
-      { x: box.x + 160, y: box.y + 80 },
-    ],
-  ]);
-  await button(page, 'Firma e Invia').click();
 }
 
 /** Chooses a location in the refrigeration register's option sheet. */
@@ -68,27 +27,6 @@ async function chooseLocation(page: Page, name: string): Promise<void> {
   await expect(shown(page).locator('ion-select ion-select-option', { hasText: name })).toHaveCount(1);
   await shown(page).locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name }).click();
-}
-
-/**
- * The one register the service received: its `json_data` exactly the record
- * that `expected` makes with the signature sent (keys in order).
- */
-async function expectSent(
-  standIn: StandIn,
-  expected: (firma: string) => Record<string, unknown>,
-): Promise<Record<string, unknown>> {
-  const [sent] = await standIn.waitForRequests('crea_registro');
-  const dati = payloadOf(sent) as Record<string, unknown>;
-  expect(JSON.parse(sent.body).json_data).toBe(JSON.stringify(expected(String(dati['firma']))));
-  return dati;
-}
-
-/** The success toast, then home with the register on top of those filled in. */
-async function expectHome(page: Page, toastText: string, line: string): Promise<void> {
-  await expectToast(page, toastText);
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home .voce_registro').first()).toHaveText(line);
 }
 
 test.describe('registers', () => {

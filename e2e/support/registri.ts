@@ -1,12 +1,18 @@
 import { CDPSession, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { DEMO, StandIn, expect, payloadOf } from './fixtures';
 
 /** The page the stack shows now (Ionic keeps the pages below it hidden). */
 export const shown = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 export const toast = (page: Page) => page.locator('ion-toast .toast-message');
+
+const button = (page: Page, name: string) => shown(page).getByRole('button', { name });
+const footer = (page: Page) => shown(page).locator('app-footerbar nav');
+
+/** The day the browser's clock is fixed at for a road through the calendar, which then opens on March 2027. */
+export const OGGI = new Date('2027-03-03T10:00:00');
 
 /** Waits for a toast with exactly this text, trailing blanks included. */
 export async function expectToast(page: Page, text: string): Promise<void> {
@@ -111,4 +117,77 @@ export function brandPixels(page: Page, dataUrl: string): Promise<number> {
     }
     return count;
   }, dataUrl);
+}
+
+/** Signs the demo customer in through the sign-in page. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.locator('#login-email input').fill(DEMO.email);
+  const password = page.locator('#login-password input');
+  await expect(password).not.toHaveAttribute('readonly');
+  await password.fill(DEMO.password);
+  await page
+    .getByRole('region', { name: 'Accedi' })
+    .getByRole('button', { name: 'Accedi' })
+    .click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/**
+ * From the HACCP hub to the register-type list of a day of March 2027 picked
+ * on the calendar (the clock fixed at `OGGI`). The hub is opened with the footer's "Haccp", which starts a new
+ * page stack, or with the home page's tile, which keeps home below it.
+ */
+export async function pickDay(
+  page: Page,
+  day: number,
+  from: 'footer' | 'home tile',
+): Promise<void> {
+  await expect(page.locator('app-home .voce_registro').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  if (from === 'footer') {
+    await footer(page).getByRole('button', { name: 'Haccp' }).click();
+  } else {
+    await shown(page).getByRole('button', { name: 'HACCP', exact: true }).click();
+  }
+  await button(page, 'Registri').click();
+  await expect(page).toHaveURL(/\/compila-registri$/);
+  await button(page, `March ${String(day).padStart(2, '0')}, 2027`).click();
+  await expect(page).toHaveURL(/\/elenco-registri$/);
+}
+
+export async function signAndSend(page: Page): Promise<void> {
+  const surface = shown(page).getByLabel('Superficie di firma');
+  const width = await page.evaluate(() => window.innerWidth);
+  await expect.poll(() => surface.evaluate((c: HTMLCanvasElement) => c.width)).toBe(width);
+  const box = (await surface.boundingBox())!;
+  await drawWithTouch(page, [
+    [
+      { x: box.x + 30, y: box.y + 60 },
+      { x: box.x + 90, y: box.y + 140 },
+      { x: box.x + 160, y: box.y + 80 },
+    ],
+  ]);
+  await button(page, 'Firma e Invia').click();
+}
+
+/**
+ * The one register the service received: its `json_data` exactly the record
+ * that `expected` makes with the signature sent (keys in order).
+ */
+export async function expectSent(
+  standIn: StandIn,
+  expected: (firma: string) => Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const [sent] = await standIn.waitForRequests('crea_registro');
+  const dati = payloadOf(sent) as Record<string, unknown>;
+  expect(JSON.parse(sent.body).json_data).toBe(JSON.stringify(expected(String(dati['firma']))));
+  return dati;
+}
+
+/** The success toast, then home with the register on top of those filled in. */
+export async function expectHome(page: Page, toastText: string, line: string): Promise<void> {
+  await expectToast(page, toastText);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home .voce_registro').first()).toHaveText(line);
 }

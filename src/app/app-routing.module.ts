@@ -80,6 +80,27 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'verifica-infestanti',
+    loadChildren: () =>
+      import('./verifica-infestanti/verifica-infestanti.module').then(
+        (m) => m.VerificaInfestantiPageModule,
+      ),
+  },
+  {
+    path: 'preparazione-lotti',
+    loadChildren: () =>
+      import('./preparazione-lotti/preparazione-lotti.module').then(
+        (m) => m.PreparazioneLottiPageModule,
+      ),
+  },
+  {
+    path: 'abbattimenti-lotti',
+    loadChildren: () =>
+      import('./abbattimenti-lotti/abbattimenti-lotti.module').then(
+        (m) => m.AbbattimentiLottiPageModule,
+      ),
+  },
+  {
     path: 'pagamento',
     loadChildren: () => import('./pagamento/pagamento.module').then((m) => m.PagamentoPageModule),
   },

@@ -1,3 +1,4 @@
+import { PaginaFoto } from '../core/pagina-foto';
 import { Utente } from '../core/utente';
 
 /** The register types, by the exact text the service knows them by. */
@@ -37,11 +38,6 @@ export interface Lotto {
   n_lotto: string;
   /** "DD/MM/YYYY". */
   data_scadenza: string;
-}
-
-/** One photographed page: the empty text or a JPEG data URL. */
-export interface PaginaFoto {
-  foto: string;
 }
 
 /**

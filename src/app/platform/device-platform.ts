@@ -11,6 +11,8 @@ export abstract class DevicePlatform {
   abstract ready(): Promise<void>;
   /** "ios" or "android" inside the phone app, "web" in a browser. */
   abstract kind(): DeviceKind;
+  /** True in the browser of a phone or tablet, outside the phone app. */
+  abstract isMobileWeb(): boolean;
 }
 
 export class CapacitorDevicePlatform extends DevicePlatform {
@@ -23,5 +25,9 @@ export class CapacitorDevicePlatform extends DevicePlatform {
   kind(): DeviceKind {
     const name = Capacitor.getPlatform();
     return name === 'ios' || name === 'android' ? name : 'web';
+  }
+
+  isMobileWeb(): boolean {
+    return this.platform.is('mobileweb');
   }
 }

@@ -32,6 +32,17 @@ export class HomePage {
   protected azienda: { righe: string[]; logo: string } = { righe: [], logo: '' };
   protected logo_visibile = true;
 
+  /** The tiles that lead on; they work before the user has been handed over. */
+  protected readonly tessere: readonly { label: string; immagine: string; apri: () => void }[] = [
+    { label: 'HACCP', immagine: 'assets/img/haccp.png', apri: () => this.apri('haccp') },
+    {
+      label: 'Sicurezza',
+      immagine: 'assets/img/sicurezza.png',
+      apri: () => this.ApriDocumenti('1', null),
+    },
+    { label: 'Pricing', immagine: 'assets/img/pricing.png', apri: () => this.apri('pricing') },
+  ];
+
   NotificaUtente(evento: NotificaUtenteEvent): void {
     this.utente = evento.utente;
     this.azienda = testataAzienda(this.utente);

@@ -2,10 +2,11 @@
 import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { API_PREFIX, OPERATIONS, type Operation, type OperationContext, type Reply } from './api';
+import { API_PREFIX, OPERATIONS } from './api';
 import { CHECKOUT_SCRIPT, CHECKOUT_SCRIPT_PATH } from './checkout';
 import { notificationPicture } from './media';
 import { MultipartError, multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
+import type { Operation, OperationContext, Reply } from './operations/operation';
 import { LOGO_PATH, createSeed, sha256, type Plan, type State } from './seed';
 
 export interface DevServiceOptions {

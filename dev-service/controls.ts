@@ -101,7 +101,8 @@ export class TestControls {
         return send(res, 204, {}, '');
       case 'POST /__test/fault': {
         const fault = parseFault(body);
-        if (typeof fault === 'string') return sendJson(res, 400, { esito: 'error', messaggio: fault });
+        if (typeof fault === 'string')
+          return sendJson(res, 400, { esito: 'error', messaggio: fault });
         this.faults.push(fault);
         return sendJson(res, 200, { esito: 'success' });
       }
@@ -114,7 +115,8 @@ export class TestControls {
         return sendJson(res, 200, describeState(this.store.state));
       case 'POST /__test/plans': {
         const plans = parsePlans(body);
-        if (typeof plans === 'string') return sendJson(res, 400, { esito: 'error', messaggio: plans });
+        if (typeof plans === 'string')
+          return sendJson(res, 400, { esito: 'error', messaggio: plans });
         this.store.state.plans = plans;
         return sendJson(res, 200, { esito: 'success' });
       }
@@ -130,7 +132,8 @@ export class TestControls {
 
   private takeFault(path: string): Fault | undefined {
     const fault = this.faults.find((f) => f.path === path);
-    if (fault && fault.remaining !== null && --fault.remaining <= 0) this.faults.splice(this.faults.indexOf(fault), 1);
+    if (fault && fault.remaining !== null && --fault.remaining <= 0)
+      this.faults.splice(this.faults.indexOf(fault), 1);
     return fault;
   }
 }
@@ -150,7 +153,13 @@ function logEntry({ req, method, url, body, isMultipart, parts }: ReadRequest): 
   if (isMultipart) {
     entry.files = (parts ?? [])
       .filter((p) => p.filename !== null)
-      .map((p) => ({ field: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length, sha256: sha256(p.data) }));
+      .map((p) => ({
+        field: p.name,
+        filename: p.filename,
+        contentType: p.contentType,
+        size: p.data.length,
+        sha256: sha256(p.data),
+      }));
   }
   return entry;
 }
@@ -168,9 +177,16 @@ function parseFault(body: Buffer): Fault | string {
   if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind)) {
     return `kind deve essere uno di: ${FAULT_KINDS.join(', ')}`;
   }
-  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) return 'delayMs non valido';
-  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return 'times deve essere un intero positivo';
-  return { path, kind: kind as FaultKind, delayMs: (delayMs as number | undefined) ?? 3000, remaining: (times as number | undefined) ?? null };
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
+    return 'delayMs non valido';
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0))
+    return 'times deve essere un intero positivo';
+  return {
+    path,
+    kind: kind as FaultKind,
+    delayMs: (delayMs as number | undefined) ?? 3000,
+    remaining: (times as number | undefined) ?? null,
+  };
 }
 
 /**
@@ -193,9 +209,17 @@ function describeState(state: State): unknown {
   return {
     customers: state.customers.map(({ password: _password, ...customer }) => customer),
     documentTypes: state.documentTypes,
-    documents: state.documents.map(({ pdf, ...doc }) => ({ ...doc, pdf: { size: pdf.length, sha256: sha256(pdf) } })),
+    documents: state.documents.map(({ pdf, ...doc }) => ({
+      ...doc,
+      pdf: { size: pdf.length, sha256: sha256(pdf) },
+    })),
     uploads: [...state.uploads.values()].map(({ data: _data, ...file }) => file),
-    logos: [...state.logos].map(([file, logo]) => ({ file, contentType: logo.contentType, size: logo.data.length, sha256: sha256(logo.data) })),
+    logos: [...state.logos].map(([file, logo]) => ({
+      file,
+      contentType: logo.contentType,
+      size: logo.data.length,
+      sha256: sha256(logo.data),
+    })),
     plans: state.plans,
     contactMessages: state.contactMessages,
     payments: state.payments,

@@ -23,14 +23,16 @@ export function isApiPath(path: string): boolean {
 export function answerApi(request: ReadRequest, res: ServerResponse, service: ApiService): void {
   const name = request.url.pathname.slice(API_PREFIX.length + 1);
   const operation = Object.hasOwn(OPERATIONS, name) ? OPERATIONS[name] : undefined;
-  if (!operation) return sendJson(res, 404, { esito: 'error', messaggio: 'Operazione sconosciuta' });
+  if (!operation)
+    return sendJson(res, 404, { esito: 'error', messaggio: 'Operazione sconosciuta' });
   let reply: Reply;
   try {
     reply = callOperation(operation, request, service);
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     reply = { status: error.status, body: { esito: 'error', messaggio: error.message } };
-    for (const [key, value] of Object.entries(error.headers)) if (value !== undefined) res.setHeader(key, value);
+    for (const [key, value] of Object.entries(error.headers))
+      if (value !== undefined) res.setHeader(key, value);
   }
   service.log(`${name} ${reply.status}`);
   sendJson(res, reply.status, reply.body);
@@ -55,7 +57,8 @@ function callOperation(operation: Operation, request: ReadRequest, service: ApiS
     case 'bearer-query-get':
     case 'bearer-query-post': {
       const token = bearerToken(req);
-      const customer = token === null ? undefined : state.customers.find((c) => c.account.api_token === token);
+      const customer =
+        token === null ? undefined : state.customers.find((c) => c.account.api_token === token);
       if (!customer) throw unauthorised();
       const payload = operation.form === 'bearer-json-post' ? jsonData(req, body) : {};
       return operation.handle({ ...base, customer, payload });
@@ -92,7 +95,8 @@ function unauthorised(): HttpError {
 /** `CorpoJsonData`: an object whose one text member `json_data` holds the payload's JSON text. */
 function jsonData(req: IncomingMessage, body: Buffer): Record<string, unknown> {
   const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
-  if (type !== 'application/json') throw new HttpError(415, 'Content-Type deve essere application/json');
+  if (type !== 'application/json')
+    throw new HttpError(415, 'Content-Type deve essere application/json');
   const envelope = parseJson(body.toString('utf8'));
   const inner = isRecord(envelope) ? envelope['json_data'] : undefined;
   if (typeof inner !== 'string') throw new HttpError(400, 'json_data mancante');

@@ -7,7 +7,13 @@ import { LOGO_PATH, type State } from './seed';
 
 const NOTIFICATION_PICTURE_PATH = '/norvadmin/public/img/logo_small/logo_bianco.png';
 
-export function serveFile(method: string, path: string, res: ServerResponse, state: State, picture: Buffer): void {
+export function serveFile(
+  method: string,
+  path: string,
+  res: ServerResponse,
+  state: State,
+  picture: Buffer,
+): void {
   // Node leaves the body out of a HEAD reply by itself.
   const reply = (status: number, headers: OutgoingHttpHeaders, content: Buffer | string): void =>
     method === 'GET' || method === 'HEAD'

@@ -30,7 +30,10 @@ export class HttpError extends Error {
 class BodyTooLarge extends Error {}
 
 /** The body, or null once it has been refused as too large or the client went away mid-body. */
-export async function readBodyOrRefuse(req: IncomingMessage, res: ServerResponse): Promise<Buffer | null> {
+export async function readBodyOrRefuse(
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<Buffer | null> {
   try {
     return await readBody(req);
   } catch (error) {
@@ -45,13 +48,15 @@ export async function readBodyOrRefuse(req: IncomingMessage, res: ServerResponse
 
 /** The whole body in one Buffer, allocated once when the length is declared. */
 function readBody(req: IncomingMessage): Promise<Buffer> {
-  const declared = req.headers['content-length'] === undefined ? NaN : Number(req.headers['content-length']);
+  const declared =
+    req.headers['content-length'] === undefined ? NaN : Number(req.headers['content-length']);
   if (declared > MAX_BODY_BYTES) {
     req.resume();
     return Promise.reject(new BodyTooLarge());
   }
   return new Promise((resolve, reject) => {
-    const preallocated = Number.isSafeInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : null;
+    const preallocated =
+      Number.isSafeInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : null;
     const chunks: Buffer[] = [];
     let size = 0;
     let settled = false;
@@ -81,7 +86,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-export function withBody(req: IncomingMessage, method: string, url: URL, body: Buffer): ReadRequest {
+export function withBody(
+  req: IncomingMessage,
+  method: string,
+  url: URL,
+  body: Buffer,
+): ReadRequest {
   const boundary = multipartBoundary(req.headers['content-type']);
   let parts: MultipartPart[] | null = null;
   if (boundary) {
@@ -106,7 +116,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function send(res: ServerResponse, status: number, headers: OutgoingHttpHeaders, content: Buffer | string): void {
+export function send(
+  res: ServerResponse,
+  status: number,
+  headers: OutgoingHttpHeaders,
+  content: Buffer | string,
+): void {
   const data = typeof content === 'string' ? Buffer.from(content, 'utf8') : content;
   res.writeHead(status, { ...headers, 'Content-Length': data.length });
   res.end(data);

@@ -11,7 +11,13 @@ import { readBodyOrRefuse, sendJson, withBody } from './http';
 import { notificationPicture } from './media';
 import { createSeed } from './seed';
 
-export { FAULT_KINDS, LOGGED_BODY_BYTES, type FaultKind, type LoggedFile, type LoggedRequest } from './controls';
+export {
+  FAULT_KINDS,
+  LOGGED_BODY_BYTES,
+  type FaultKind,
+  type LoggedFile,
+  type LoggedRequest,
+} from './controls';
 export { MAX_BODY_BYTES } from './http';
 
 export interface DevServiceOptions {
@@ -33,13 +39,17 @@ export interface DevService {
 }
 
 export const HOST = '127.0.0.1';
-export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = ['http://localhost:8100', 'http://127.0.0.1:8100', 'http://localhost:4200'];
+export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = [
+  'http://localhost:8100',
+  'http://127.0.0.1:8100',
+  'http://localhost:4200',
+];
 
 export async function startDevService(options: DevServiceOptions): Promise<DevService> {
   if (!options.serviceToken) throw new Error('serviceToken is required');
   const controls = options.controls === true;
   const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS);
-  const log = options.log ?? ((): void => {});
+  const log = options.log ?? ((): void => undefined);
   const picture = notificationPicture();
 
   const store: Store = { state: createSeed() };
@@ -49,7 +59,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
   const server = createServer((req, res) => {
     handle(req, res).catch(() => {
       log(`errore interno su ${req.method ?? ''} ${new URL(req.url ?? '/', 'http://x').pathname}`);
-      if (!res.headersSent) sendJson(res, 500, { esito: 'error', messaggio: 'Errore interno del servizio' });
+      if (!res.headersSent)
+        sendJson(res, 500, { esito: 'error', messaggio: 'Errore interno del servizio' });
       else res.destroy();
     });
   });
@@ -68,7 +79,8 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
     if (!body) return;
 
     if (isControl) {
-      if (!controls) return sendJson(res, 404, { esito: 'error', messaggio: 'Risorsa non trovata' });
+      if (!controls)
+        return sendJson(res, 404, { esito: 'error', messaggio: 'Risorsa non trovata' });
       return testControls.answer(method, path, body, res);
     }
 
@@ -77,7 +89,12 @@ export async function startDevService(options: DevServiceOptions): Promise<DevSe
     if (await testControls.playFault(path, req, res)) return;
 
     if (isApiPath(path)) {
-      return answerApi(request, res, { state: store.state, serviceToken: options.serviceToken, selfOrigin, log });
+      return answerApi(request, res, {
+        state: store.state,
+        serviceToken: options.serviceToken,
+        selfOrigin,
+        log,
+      });
     }
     return serveFile(method, path, res, store.state, picture);
   }

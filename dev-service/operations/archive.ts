@@ -25,7 +25,10 @@ function typesInFilter(ctx: CustomerContext): Set<string> {
   const filterWord = typeof word === 'string' && word !== '' ? word.toUpperCase() : null;
   return new Set(
     ctx.state.documentTypes
-      .filter((t) => String(t.id_categoria) === category && (filterWord === null || t.gruppo === filterWord))
+      .filter(
+        (t) =>
+          String(t.id_categoria) === category && (filterWord === null || t.gruppo === filterWord),
+      )
       .map((t) => String(t.id)),
   );
 }
@@ -35,16 +38,30 @@ function customerDocuments(ctx: CustomerContext): ArchivedDocument[] {
 }
 
 /** Documents filed under a type that the service does not know still go to their category. */
-function documentInFilter(ctx: CustomerContext, doc: ArchivedDocument, types: Set<string>): boolean {
+function documentInFilter(
+  ctx: CustomerContext,
+  doc: ArchivedDocument,
+  types: Set<string>,
+): boolean {
   if (types.has(doc.id_tipo_documento)) return true;
   const known = ctx.state.documentTypes.some((t) => String(t.id) === doc.id_tipo_documento);
   const word = ctx.payload['tipo_documento'];
-  return !known && doc.id_categoria === text(ctx.payload['id_categoria_documento']) && (word === null || word === undefined || word === '');
+  return (
+    !known &&
+    doc.id_categoria === text(ctx.payload['id_categoria_documento']) &&
+    (word === null || word === undefined || word === '')
+  );
 }
 
 function newDocument(
   ctx: CustomerContext,
-  fields: { id_categoria: unknown; id_tipo_documento: unknown; tipo_documento: unknown; documento: string; data_scadenza: unknown },
+  fields: {
+    id_categoria: unknown;
+    id_tipo_documento: unknown;
+    tipo_documento: unknown;
+    documento: string;
+    data_scadenza: unknown;
+  },
   origine: ArchivedDocument['origine'],
   pdf: Buffer,
   pagine: (BlobSummary | null)[] = [],
@@ -56,7 +73,8 @@ function newDocument(
     id_utente: ctx.customer.account.id_utente,
     id_categoria: category === '1' || category === '2' ? category : String(type?.id_categoria ?? 1),
     id_tipo_documento: text(fields.id_tipo_documento),
-    tipo_documento: type?.tipo_documento ?? (text(fields.tipo_documento) || 'Documento non classificato'),
+    tipo_documento:
+      type?.tipo_documento ?? (text(fields.tipo_documento) || 'Documento non classificato'),
     documento: fields.documento,
     anno: ctx.now.getFullYear(),
     data_caricamento: timestamp(ctx.now),
@@ -91,7 +109,8 @@ export const ARCHIVE_OPERATIONS: Readonly<Record<string, Operation>> = {
       const types = typesInFilter(ctx);
       const counts = new Map<number, number>();
       for (const doc of customerDocuments(ctx)) {
-        if (documentInFilter(ctx, doc, types)) counts.set(doc.anno, (counts.get(doc.anno) ?? 0) + 1);
+        if (documentInFilter(ctx, doc, types))
+          counts.set(doc.anno, (counts.get(doc.anno) ?? 0) + 1);
       }
       return ok([...counts].sort(([a], [b]) => b - a).map(([anno, totale]) => ({ anno, totale })));
     },
@@ -102,7 +121,10 @@ export const ARCHIVE_OPERATIONS: Readonly<Record<string, Operation>> = {
     handle(ctx) {
       if (!sameId(ctx.payload['id_utente'], ctx.customer.account.id_utente)) return forbidden();
       const types = typesInFilter(ctx);
-      const folders = new Map<string, { id_tipo_documento: string; tipo_documento: string; totale: number; anno: number }>();
+      const folders = new Map<
+        string,
+        { id_tipo_documento: string; tipo_documento: string; totale: number; anno: number }
+      >();
       for (const doc of customerDocuments(ctx)) {
         if (!sameId(doc.anno, ctx.payload['anno']) || !documentInFilter(ctx, doc, types)) continue;
         const folder = folders.get(doc.id_tipo_documento) ?? {
@@ -114,7 +136,11 @@ export const ARCHIVE_OPERATIONS: Readonly<Record<string, Operation>> = {
         folder.totale++;
         folders.set(doc.id_tipo_documento, folder);
       }
-      return ok([...folders.values()].sort((a, b) => a.tipo_documento.localeCompare(b.tipo_documento, 'it')));
+      return ok(
+        [...folders.values()].sort((a, b) =>
+          a.tipo_documento.localeCompare(b.tipo_documento, 'it'),
+        ),
+      );
     },
   },
 
@@ -124,7 +150,11 @@ export const ARCHIVE_OPERATIONS: Readonly<Record<string, Operation>> = {
       if (!sameId(ctx.payload['id_utente'], ctx.customer.account.id_utente)) return forbidden();
       return ok(
         customerDocuments(ctx)
-          .filter((d) => sameId(d.anno, ctx.payload['anno']) && sameId(d.id_tipo_documento, ctx.payload['id_tipo_documento']))
+          .filter(
+            (d) =>
+              sameId(d.anno, ctx.payload['anno']) &&
+              sameId(d.id_tipo_documento, ctx.payload['id_tipo_documento']),
+          )
           .map((d) => ({
             id: d.id,
             id_categoria: d.id_categoria,
@@ -167,7 +197,12 @@ export const ARCHIVE_OPERATIONS: Readonly<Record<string, Operation>> = {
         ricevuto_il: timestamp(ctx.now),
         data,
       });
-      return ok({ esito: 'success', messaggio: 'File caricato', nome_file: part.filename, dimensione: data.length });
+      return ok({
+        esito: 'success',
+        messaggio: 'File caricato',
+        nome_file: part.filename,
+        dimensione: data.length,
+      });
     },
   },
 
@@ -211,7 +246,11 @@ export const ARCHIVE_OPERATIONS: Readonly<Record<string, Operation>> = {
         pages.push(
           blob && size
             ? { kind: 'jpeg', data: blob.data, ...size }
-            : { kind: 'text', title: `${name} - pagina ${i + 1}`, lines: [blob ? 'Immagine non leggibile' : 'Pagina senza foto'] },
+            : {
+                kind: 'text',
+                title: `${name} - pagina ${i + 1}`,
+                lines: [blob ? 'Immagine non leggibile' : 'Pagina senza foto'],
+              },
         );
       });
       const doc = newDocument(
@@ -227,7 +266,12 @@ export const ARCHIVE_OPERATIONS: Readonly<Record<string, Operation>> = {
         pages.length > 0 ? makePdf(pages) : textPdf(name, ['Documento senza pagine']),
         summaries,
       );
-      return ok({ esito: 'success', messaggio: 'Documento salvato', id_documento: doc.id, pagine: pages.length });
+      return ok({
+        esito: 'success',
+        messaggio: 'Documento salvato',
+        id_documento: doc.id,
+        pagine: pages.length,
+      });
     },
   },
 };

@@ -37,10 +37,16 @@ export interface Reply {
 
 export type Operation =
   | { readonly form: CustomerForm; readonly handle: (ctx: CustomerContext) => Reply }
-  | { readonly form: Exclude<RequestForm, CustomerForm>; readonly handle: (ctx: OperationContext) => Reply };
+  | {
+      readonly form: Exclude<RequestForm, CustomerForm>;
+      readonly handle: (ctx: OperationContext) => Reply;
+    };
 
 export const ok = (body: unknown): Reply => ({ status: 200, body });
-export const refuse = (status: number, messaggio: string): Reply => ({ status, body: { esito: 'error', messaggio } });
+export const refuse = (status: number, messaggio: string): Reply => ({
+  status,
+  body: { esito: 'error', messaggio },
+});
 /** The answer to a payload id that is not the token's own. */
 export const forbidden = (): Reply => refuse(403, 'Operazione non consentita per questo utente');
 
@@ -74,7 +80,10 @@ export function decodeDataUrl(value: string): { mediaType: string; data: Buffer 
   const base64 = meta.endsWith(';base64');
   const mediaType = (base64 ? meta.slice(0, -7) : meta) || 'text/plain';
   const payload = value.slice(comma + 1);
-  return { mediaType, data: base64 ? Buffer.from(payload, 'base64') : Buffer.from(decodeURIComponent(payload)) };
+  return {
+    mediaType,
+    data: base64 ? Buffer.from(payload, 'base64') : Buffer.from(decodeURIComponent(payload)),
+  };
 }
 
 export function summarise(mediaType: string, data: Buffer): BlobSummary {

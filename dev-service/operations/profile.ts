@@ -1,6 +1,17 @@
 // Profile, plans and contacts: the company record and its edit, password, notification flag, plans, contact message, payment.
 import { LOGO_PATH, timestamp } from '../seed';
-import { absolute, clienteReply, decodeDataUrl, filled, forbidden, ok, refuse, sameId, text, type Operation } from './operation';
+import {
+  absolute,
+  clienteReply,
+  decodeDataUrl,
+  filled,
+  forbidden,
+  ok,
+  refuse,
+  sameId,
+  text,
+  type Operation,
+} from './operation';
 
 export const PROFILE_OPERATIONS: Readonly<Record<string, Operation>> = {
   get_cliente: {
@@ -20,7 +31,22 @@ export const PROFILE_OPERATIONS: Readonly<Record<string, Operation>> = {
         return refuse(422, 'Dati obbligatori mancanti');
       }
       const dati = ctx.customer.dati;
-      for (const key of ['ragione_sociale', 'piva', 'nome', 'cognome', 'email', 'indirizzo', 'citta', 'cap', 'telefono', 'cellulare', 'sesso', 'citta_nascita', 'data_nascita', 'professione'] as const) {
+      for (const key of [
+        'ragione_sociale',
+        'piva',
+        'nome',
+        'cognome',
+        'email',
+        'indirizzo',
+        'citta',
+        'cap',
+        'telefono',
+        'cellulare',
+        'sesso',
+        'citta_nascita',
+        'data_nascita',
+        'professione',
+      ] as const) {
         if (p[key] !== undefined) dati[key] = text(p[key]);
       }
       const logo = p['logo'];
@@ -46,7 +72,8 @@ export const PROFILE_OPERATIONS: Readonly<Record<string, Operation>> = {
       // This one takes the account id, not the customer id.
       if (!sameId(ctx.payload['id'], ctx.customer.account.id)) return forbidden();
       const password = ctx.payload['password'];
-      if (typeof password !== 'string' || password.length < 8) return refuse(422, 'Password troppo corta');
+      if (typeof password !== 'string' || password.length < 8)
+        return refuse(422, 'Password troppo corta');
       ctx.customer.password = password;
       return ok({ esito: 'success', messaggio: 'Password modificata' });
     },
@@ -56,7 +83,8 @@ export const PROFILE_OPERATIONS: Readonly<Record<string, Operation>> = {
     form: 'bearer-json-post',
     handle(ctx) {
       if (!sameId(ctx.payload['id'], ctx.customer.account.id_utente)) return forbidden();
-      if (typeof ctx.payload['notifiche'] !== 'boolean') return refuse(422, 'Valore notifiche non valido');
+      if (typeof ctx.payload['notifiche'] !== 'boolean')
+        return refuse(422, 'Valore notifiche non valido');
       ctx.customer.dati.notifiche_bool = ctx.payload['notifiche'];
       return ok({ esito: 'success', messaggio: 'Preferenza notifiche aggiornata' });
     },
@@ -73,7 +101,10 @@ export const PROFILE_OPERATIONS: Readonly<Record<string, Operation>> = {
     form: 'service-token-json-post',
     handle(ctx) {
       ctx.state.contactMessages.push({ ...ctx.payload, ricevuto_il: timestamp(ctx.now) });
-      return ok({ esito: 'success', messaggio: 'Messaggio ricevuto, ti risponderemo al più presto' });
+      return ok({
+        esito: 'success',
+        messaggio: 'Messaggio ricevuto, ti risponderemo al più presto',
+      });
     },
   },
 

@@ -1,6 +1,16 @@
 // HACCP registers: register types, sanitation items, refrigeration locations and units, QR decode, sending a register.
 import { isoDay, italianDay, timestamp, type Customer, type FilledRegister } from '../seed';
-import { decodeDataUrl, filled, forbidden, ok, refuse, sameId, summarise, text, type Operation } from './operation';
+import {
+  decodeDataUrl,
+  filled,
+  forbidden,
+  ok,
+  refuse,
+  sameId,
+  summarise,
+  text,
+  type Operation,
+} from './operation';
 
 /** Long data URLs are kept as a one-line description: the store is for reading back, not for pictures. */
 function withoutDataUrls(value: unknown): unknown {
@@ -38,13 +48,16 @@ function registerLine(customer: Customer, payload: Record<string, unknown>, day:
       break;
     }
     case 'registro_refrigerazione': {
-      const units = Array.isArray(payload['elenco_frigoriferi']) ? payload['elenco_frigoriferi'] : [];
+      const units = Array.isArray(payload['elenco_frigoriferi'])
+        ? payload['elenco_frigoriferi']
+        : [];
       const first = units[0] as Record<string, unknown> | undefined;
       detail = text(first?.['ubicazione']) || `${units.length} attrezzature`;
       break;
     }
     case 'preparazione_lotto':
-      detail = text(payload['testo_produzione']).trim().slice(0, 40) || `qtà ${text(payload['qta'])}`;
+      detail =
+        text(payload['testo_produzione']).trim().slice(0, 40) || `qtà ${text(payload['qta'])}`;
       break;
     case 'scheda_abbattimento':
       detail = text(payload['prodotto']);
@@ -53,7 +66,9 @@ function registerLine(customer: Customer, payload: Record<string, unknown>, day:
       detail = text(payload['presenze_rilevate']);
       break;
     case 'qr_attrezzatura_refrigerante': {
-      const unit = customer.units.find((u) => sameId(u.id, payload['id_attrezzatura_refrigerante']));
+      const unit = customer.units.find((u) =>
+        sameId(u.id, payload['id_attrezzatura_refrigerante']),
+      );
       detail = `${unit?.nome ?? 'attrezzatura'} ${text(payload['temperatura'])} °C`;
       break;
     }
@@ -66,13 +81,20 @@ function recordedTemperatures(customer: Customer, day: string): Map<string, unkn
   const recorded = new Map<string, unknown>();
   for (const register of [...customer.registers].reverse()) {
     if (register.data_registro !== day) continue;
-    if (register.tipo_registro === 'registro_refrigerazione' && Array.isArray(register.dati['elenco_frigoriferi'])) {
+    if (
+      register.tipo_registro === 'registro_refrigerazione' &&
+      Array.isArray(register.dati['elenco_frigoriferi'])
+    ) {
       for (const unit of register.dati['elenco_frigoriferi'] as unknown[]) {
         const u = unit as Record<string, unknown> | null;
-        if (u && u['id'] !== undefined && u['temperatura'] !== undefined) recorded.set(text(u['id']), u['temperatura']);
+        if (u && u['id'] !== undefined && u['temperatura'] !== undefined)
+          recorded.set(text(u['id']), u['temperatura']);
       }
     } else if (register.tipo_registro === 'qr_attrezzatura_refrigerante') {
-      recorded.set(text(register.dati['id_attrezzatura_refrigerante']), register.dati['temperatura']);
+      recorded.set(
+        text(register.dati['id_attrezzatura_refrigerante']),
+        register.dati['temperatura'],
+      );
     }
   }
   return recorded;
@@ -176,9 +198,13 @@ export const REGISTER_OPERATIONS: Readonly<Record<string, Operation>> = {
     handle(ctx) {
       if (!sameId(ctx.payload['id_utente'], ctx.customer.account.id_utente)) return forbidden();
       // The QR register carries no day: it is recorded on the day it arrives.
-      const day = filled(ctx.payload['data_calendario']) ? text(ctx.payload['data_calendario']) : isoDay(ctx.now);
-      const signature = typeof ctx.payload['firma'] === 'string' ? decodeDataUrl(ctx.payload['firma']) : null;
-      const { firma: _signature, ...rest } = ctx.payload;
+      const day = filled(ctx.payload['data_calendario'])
+        ? text(ctx.payload['data_calendario'])
+        : isoDay(ctx.now);
+      const signature =
+        typeof ctx.payload['firma'] === 'string' ? decodeDataUrl(ctx.payload['firma']) : null;
+      const rest = { ...ctx.payload };
+      delete rest['firma'];
       const register: FilledRegister = {
         id: ctx.state.nextId.register++,
         id_utente: ctx.customer.account.id_utente,

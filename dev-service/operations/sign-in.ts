@@ -1,7 +1,13 @@
 // App frame and sign-in: signing in and up, password recovery, push devices and the home's list of filled-in registers.
 import { randomBytes } from 'node:crypto';
 
-import { defaultRegisterTypes, defaultSanitationPlan, timestamp, type Customer, type State } from '../seed';
+import {
+  defaultRegisterTypes,
+  defaultSanitationPlan,
+  timestamp,
+  type Customer,
+  type State,
+} from '../seed';
 import { clienteReply, forbidden, ok, refuse, sameId, type Operation } from './operation';
 
 function findAccountByEmail(state: State, email: string): Customer | undefined {
@@ -41,9 +47,13 @@ export const SIGN_IN_OPERATIONS: Readonly<Record<string, Operation>> = {
     form: 'plain-query-post',
     handle(ctx) {
       const q = (key: string): string => ctx.query.get(key) ?? '';
-      const missing = ['email', 'password', 'nome', 'cognome', 'piva', 'ragione_sociale'].filter((k) => q(k) === '');
-      if (missing.length > 0) return ok({ codice: '400', esito: `Dati mancanti: ${missing.join(', ')}` });
-      if (q('password').length < 8) return ok({ codice: '400', esito: 'La password deve avere almeno 8 caratteri' });
+      const missing = ['email', 'password', 'nome', 'cognome', 'piva', 'ragione_sociale'].filter(
+        (k) => q(k) === '',
+      );
+      if (missing.length > 0)
+        return ok({ codice: '400', esito: `Dati mancanti: ${missing.join(', ')}` });
+      if (q('password').length < 8)
+        return ok({ codice: '400', esito: 'La password deve avere almeno 8 caratteri' });
       if (findAccountByEmail(ctx.state, q('email'))) {
         return ok({ codice: '409', esito: 'Esiste già un account con questa email' });
       }
@@ -87,7 +97,10 @@ export const SIGN_IN_OPERATIONS: Readonly<Record<string, Operation>> = {
         registers: [],
         devices: [],
       });
-      return ok({ codice: '200', esito: 'Registrazione completata: ora puoi accedere con email e password' });
+      return ok({
+        codice: '200',
+        esito: 'Registrazione completata: ora puoi accedere con email e password',
+      });
     },
   },
 
@@ -96,7 +109,10 @@ export const SIGN_IN_OPERATIONS: Readonly<Record<string, Operation>> = {
     handle(ctx) {
       ctx.state.recoveryRequests.push(ctx.query.get('email_recupero') ?? '');
       // The same answer whether or not the address is known, so addresses cannot be probed.
-      return ok({ esito: 'success', messaggio: "Se l'indirizzo è registrato riceverai un'email con le istruzioni" });
+      return ok({
+        esito: 'success',
+        messaggio: "Se l'indirizzo è registrato riceverai un'email con le istruzioni",
+      });
     },
   },
 

@@ -47,7 +47,9 @@ function readCommandLine() {
       allowPositionals: false,
     }).values;
   } catch (error) {
-    fail(`${(error as Error).message}\nuso: tsx dev-service/main.ts [--port 8787] [--test-controls] [--origin URL]... [--service-token TOKEN]`);
+    fail(
+      `${(error as Error).message}\nuso: tsx dev-service/main.ts [--port 8787] [--test-controls] [--origin URL]... [--service-token TOKEN]`,
+    );
   }
 }
 
@@ -64,7 +66,8 @@ for (const origin of values.origin ?? []) {
 }
 
 async function main(): Promise<void> {
-  const serviceToken = values['service-token'] || process.env['SERVICE_TOKEN'] || tokenFromSettings();
+  const serviceToken =
+    values['service-token'] || process.env['SERVICE_TOKEN'] || tokenFromSettings();
   const service = await startDevService({
     port,
     controls: values['test-controls'],
@@ -72,7 +75,11 @@ async function main(): Promise<void> {
     ...(values.origin ? { allowedOrigins: values.origin } : {}),
     log: (line) => console.log(line),
   }).catch((error: NodeJS.ErrnoException) =>
-    fail(error.code === 'EADDRINUSE' ? `la porta ${port} è già in uso` : `avvio non riuscito (${error.code ?? error.message})`),
+    fail(
+      error.code === 'EADDRINUSE'
+        ? `la porta ${port} è già in uso`
+        : `avvio non riuscito (${error.code ?? error.message})`,
+    ),
   );
   console.log(`dev-service in ascolto su ${service.url}`);
 

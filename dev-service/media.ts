@@ -4,7 +4,13 @@ import { crc32, deflateSync } from 'node:zlib';
 /** One page of a PDF: lines of text, or a JPEG picture fitted to the page. */
 export type PdfPage =
   | { readonly kind: 'text'; readonly title: string; readonly lines: readonly string[] }
-  | { readonly kind: 'jpeg'; readonly data: Buffer; readonly width: number; readonly height: number; readonly components: number };
+  | {
+      readonly kind: 'jpeg';
+      readonly data: Buffer;
+      readonly width: number;
+      readonly height: number;
+      readonly components: number;
+    };
 
 const A4_WIDTH = 595;
 const A4_HEIGHT = 842;
@@ -19,7 +25,9 @@ export function makePdf(pages: readonly PdfPage[]): Buffer {
   const writer = new PdfWriter();
   const catalog = writer.reserve();
   const pagesNode = writer.reserve();
-  const font = writer.add(ascii('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>'));
+  const font = writer.add(
+    ascii('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>'),
+  );
 
   const kids: number[] = [];
   for (const page of pages.length > 0 ? pages : [{ kind: 'text', title: '', lines: [] } as const]) {
@@ -29,14 +37,22 @@ export function makePdf(pages: readonly PdfPage[]): Buffer {
       resources = `<< /Font << /F1 ${font} 0 R >> >>`;
       content = textContent(page.title, page.lines);
     } else {
-      const colourSpace = page.components === 1 ? '/DeviceGray' : page.components === 4 ? '/DeviceCMYK' : '/DeviceRGB';
+      const colourSpace =
+        page.components === 1
+          ? '/DeviceGray'
+          : page.components === 4
+            ? '/DeviceCMYK'
+            : '/DeviceRGB';
       const image = writer.addStream(
         `/Type /XObject /Subtype /Image /Width ${page.width} /Height ${page.height} ` +
           `/ColorSpace ${colourSpace} /BitsPerComponent 8 /Filter /DCTDecode`,
         page.data,
       );
       resources = `<< /XObject << /Im1 ${image} 0 R >> >>`;
-      const scale = Math.min((A4_WIDTH - 2 * MARGIN) / page.width, (A4_HEIGHT - 2 * MARGIN) / page.height);
+      const scale = Math.min(
+        (A4_WIDTH - 2 * MARGIN) / page.width,
+        (A4_HEIGHT - 2 * MARGIN) / page.height,
+      );
       const w = round2(page.width * scale);
       const h = round2(page.height * scale);
       content = `q ${w} 0 0 ${h} ${round2((A4_WIDTH - w) / 2)} ${round2((A4_HEIGHT - h) / 2)} cm /Im1 Do Q`;
@@ -51,7 +67,12 @@ export function makePdf(pages: readonly PdfPage[]): Buffer {
       ),
     );
   }
-  writer.set(pagesNode, ascii(`<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`));
+  writer.set(
+    pagesNode,
+    ascii(
+      `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`,
+    ),
+  );
   writer.set(catalog, ascii(`<< /Type /Catalog /Pages ${pagesNode} 0 R >>`));
   return writer.finish(catalog);
 }
@@ -102,7 +123,9 @@ class PdfWriter {
   }
 
   addStream(dictionary: string, data: Buffer): number {
-    const head = ascii(`<< ${dictionary}${dictionary ? ' ' : ''}/Length ${data.length} >>\nstream\n`);
+    const head = ascii(
+      `<< ${dictionary}${dictionary ? ' ' : ''}/Length ${data.length} >>\nstream\n`,
+    );
     return this.add(Buffer.concat([head, data, ascii('\nendstream')]));
   }
 
@@ -120,14 +143,18 @@ class PdfWriter {
     });
     const xref = [`xref\n0 ${offsets.length + 1}\n`, '0000000000 65535 f \n'];
     for (const o of offsets) xref.push(`${String(o).padStart(10, '0')} 00000 n \n`);
-    xref.push(`trailer\n<< /Size ${offsets.length + 1} /Root ${root} 0 R >>\nstartxref\n${offset}\n%%EOF\n`);
+    xref.push(
+      `trailer\n<< /Size ${offsets.length + 1} /Root ${root} 0 R >>\nstartxref\n${offset}\n%%EOF\n`,
+    );
     chunks.push(ascii(xref.join('')));
     return Buffer.concat(chunks);
   }
 }
 
 /** Width, height and colour components of a baseline or progressive JPEG, or null. */
-export function jpegSize(data: Buffer): { width: number; height: number; components: number } | null {
+export function jpegSize(
+  data: Buffer,
+): { width: number; height: number; components: number } | null {
   if (data.length < 4 || data[0] !== 0xff || data[1] !== 0xd8) return null;
   let pos = 2;
   while (pos + 9 < data.length) {
@@ -137,7 +164,8 @@ export function jpegSize(data: Buffer): { width: number; height: number; compone
       pos += 1; // fill byte
       continue;
     }
-    const isFrame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+    const isFrame =
+      marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
     if (isFrame) {
       const height = data.readUInt16BE(pos + 5);
       const width = data.readUInt16BE(pos + 7);
@@ -152,7 +180,11 @@ export function jpegSize(data: Buffer): { width: number; height: number; compone
 type Rgba = readonly [number, number, number, number];
 
 /** A truecolour-with-alpha PNG drawn by a pixel function. */
-export function makePng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
+export function makePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgba,
+): Buffer {
   const raw = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 4 + 1);

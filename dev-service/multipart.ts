@@ -33,7 +33,8 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartPart[] 
     if (body[pos] === 0x2d && body[pos + 1] === 0x2d) return parts; // closing "--"
     // Transport padding may follow a delimiter before its line break.
     while (body[pos] === 0x20 || body[pos] === 0x09) pos++;
-    if (body[pos] !== 0x0d || body[pos + 1] !== 0x0a) throw new MultipartError('malformed delimiter line');
+    if (body[pos] !== 0x0d || body[pos + 1] !== 0x0a)
+      throw new MultipartError('malformed delimiter line');
     pos += 2;
 
     const headerEnd = body.indexOf('\r\n\r\n', pos, 'latin1');
@@ -66,7 +67,8 @@ function parseHeaders(text: string): Map<string, string> {
   const headers = new Map<string, string>();
   for (const line of text.split('\r\n')) {
     const colon = line.indexOf(':');
-    if (colon > 0) headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
+    if (colon > 0)
+      headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
   }
   return headers;
 }
@@ -78,7 +80,9 @@ function parseHeaders(text: string): Map<string, string> {
  */
 function splitParams(value: string): [string, ...[string, string][]] {
   const semicolon = value.indexOf(';');
-  const result: [string, ...[string, string][]] = [(semicolon < 0 ? value : value.slice(0, semicolon)).trim()];
+  const result: [string, ...[string, string][]] = [
+    (semicolon < 0 ? value : value.slice(0, semicolon)).trim(),
+  ];
   let i = semicolon < 0 ? value.length : semicolon + 1;
   while (i < value.length) {
     const eq = value.indexOf('=', i);

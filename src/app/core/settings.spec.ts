@@ -45,6 +45,22 @@ describe('parseSettings', () => {
     }
   });
 
+  it.each<[unknown, boolean | RegExp]>([
+    [undefined, false],
+    [false, false],
+    [true, true],
+    ['true', /pushEnabled/],
+    [1, /pushEnabled/],
+  ])('push flag %j reads as %s', (pushEnabled, expected) => {
+    const parse = () =>
+      parseSettings({ ...base, serviceOrigin: 'https://service.example', pushEnabled });
+    if (typeof expected === 'boolean') {
+      expect(parse().pushEnabled).toBe(expected);
+    } else {
+      expect(parse).toThrow(expected);
+    }
+  });
+
   it('refuses a file without every setting', () => {
     expect(() => parseSettings({ serviceOrigin: 'https://service.example' })).toThrow(
       /serviceToken/,

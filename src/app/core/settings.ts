@@ -9,6 +9,11 @@ export interface AppSettings {
   readonly checkoutScriptUrl: string;
   readonly checkoutClientSandbox: string;
   readonly checkoutClientProduction: string;
+  /**
+   * True only in a phone build that carries the push provider's configuration:
+   * without it Android's push registration crashes the app, so it is not tried.
+   */
+  readonly pushEnabled?: boolean;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
@@ -39,7 +44,20 @@ export function parseSettings(raw: unknown): AppSettings {
     checkoutScriptUrl: checkScriptUrl(text('checkoutScriptUrl')),
     checkoutClientSandbox: text('checkoutClientSandbox'),
     checkoutClientProduction: text('checkoutClientProduction'),
+    pushEnabled: optionalFlag(record, 'pushEnabled'),
   };
+}
+
+/** A flag that may be left out, which counts as off. */
+function optionalFlag(record: Record<string, unknown>, key: keyof AppSettings): boolean {
+  const value = record[key];
+  if (value === undefined) {
+    return false;
+  }
+  if (typeof value !== 'boolean') {
+    throw new SettingsError(`${key} deve essere true o false`);
+  }
+  return value;
 }
 
 function checkOrigin(value: string): string {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DevicePlatform } from './device-platform';
+import { DeviceKind, DevicePlatform } from './device-platform';
 import { CapacitorSystemBrowser, isWebAddress } from './system-browser';
 
 describe('SystemBrowser', () => {
@@ -19,22 +19,43 @@ describe('SystemBrowser', () => {
     expect(isWebAddress(url)).toBe(allowed);
   });
 
-  it('opens a web address in a new tab and nothing else', async () => {
+  function browserOn(kind: DeviceKind, openUrl = vi.fn().mockResolvedValue({ completed: true })) {
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: DevicePlatform,
-          useValue: { ready: () => Promise.resolve(), kind: () => 'web' },
-        },
+        { provide: DevicePlatform, useValue: { ready: () => Promise.resolve(), kind: () => kind } },
       ],
     });
+    const browser = TestBed.runInInjectionContext(() => new CapacitorSystemBrowser({ openUrl }));
+    return { browser, openUrl };
+  }
+
+  it('in a browser opens a web address in a new tab and nothing else', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const browser = TestBed.runInInjectionContext(() => new CapacitorSystemBrowser());
+    const { browser, openUrl } = browserOn('web');
     await browser.open('javascript:alert(1)');
     await browser.open('https://service.example/doc.pdf');
     expect(open.mock.calls).toEqual([
       ['https://service.example/doc.pdf', '_blank', 'noopener,noreferrer'],
     ]);
+    expect(openUrl).not.toHaveBeenCalled();
     open.mockRestore();
+  });
+
+  it.each<DeviceKind>(['android', 'ios'])(
+    'on %s hands a web address to the system, outside the app, and nothing else',
+    async (kind) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const { browser, openUrl } = browserOn(kind);
+      await browser.open('file:///data/data/it.norvalte.app/files/x');
+      await browser.open('https://service.example/doc.pdf?a=1&b=2');
+      expect(openUrl.mock.calls).toEqual([[{ url: 'https://service.example/doc.pdf?a=1&b=2' }]]);
+      expect(open).not.toHaveBeenCalled();
+      open.mockRestore();
+    },
+  );
+
+  it('leaves the app as it was when the system cannot open the address', async () => {
+    const { browser } = browserOn('android', vi.fn().mockRejectedValue(new Error('no browser')));
+    await expect(browser.open('https://service.example/doc.pdf')).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 
 import { DevicePlatform } from './device-platform';
 
@@ -29,6 +29,10 @@ export abstract class SystemBrowser {
 export class CapacitorSystemBrowser extends SystemBrowser {
   private readonly device = inject(DevicePlatform);
 
+  constructor(private readonly launcher: Pick<AppLauncherPlugin, 'openUrl'> = AppLauncher) {
+    super();
+  }
+
   async open(url: string): Promise<void> {
     if (!isWebAddress(url)) {
       return;
@@ -38,7 +42,8 @@ export class CapacitorSystemBrowser extends SystemBrowser {
         // A new tab that cannot reach back into the app.
         window.open(url, '_blank', 'noopener,noreferrer');
       } else {
-        await Browser.open({ url });
+        // The system hands a web address to the default browser, outside the app.
+        await this.launcher.openUrl({ url });
       }
     } catch {
       // An address that cannot open leaves the app as it was.

@@ -15,6 +15,7 @@ const settings: AppSettings = {
   checkoutScriptUrl: 'https://checkout.example/script.js',
   checkoutClientSandbox: 's',
   checkoutClientProduction: 'p',
+  pushEnabled: true,
 };
 const UTENTE = { api_token: 'tok-9', id_utente: 7, id: 41 };
 const REGISTRA = 'https://service.example/norvadmin/public/api/registra_device_notifiche';
@@ -59,7 +60,11 @@ interface Harness {
   navigateForward: ReturnType<typeof vi.fn>;
 }
 
-function setUp(kind: DeviceKind, stored: Record<string, string> = {}): Harness {
+function setUp(
+  kind: DeviceKind,
+  stored: Record<string, string> = {},
+  appSettings: AppSettings = settings,
+): Harness {
   const store = new MemoryKeyValueStore();
   Object.entries(stored).forEach(([key, value]) => store.values.set(key, value));
   const push = new FakePush();
@@ -68,7 +73,7 @@ function setUp(kind: DeviceKind, stored: Record<string, string> = {}): Harness {
   const navigateForward = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: settings },
+      { provide: APP_SETTINGS, useValue: appSettings },
       { provide: DevicePlatform, useValue: { ready: () => Promise.resolve(), kind: () => kind } },
       { provide: PushMessaging, useValue: push },
       { provide: LocalNotifier, useValue: notifier },
@@ -137,6 +142,22 @@ describe('FcmService', () => {
     await settle();
     expect(h.push.registered).toBe(0);
     expect(h.sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a build without push configuration neither asks nor registers, but still sends a stored code', async () => {
+    const stored = { utente: JSON.stringify(UTENTE), pushnotification_code: 'c1' };
+    for (const appSettings of [
+      { ...settings, pushEnabled: false },
+      { ...settings, pushEnabled: undefined },
+    ]) {
+      TestBed.resetTestingModule();
+      const h = setUp('android', stored, appSettings);
+      h.fcm.initPush('android');
+      await settle();
+      expect(h.push.permissionAsked).toBe(0);
+      expect(h.push.registered).toBe(0);
+      expect(h.sent).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('starts once, even if asked again', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ServiceClient } from '../core/service-client';
+import { APP_SETTINGS } from '../core/settings';
 import { StorageKey } from '../core/storage-keys';
 import { Utente, parseUtente } from '../core/utente';
 import { DevicePlatform } from '../platform/device-platform';
@@ -40,6 +41,7 @@ export class FcmService {
   private readonly client = inject(ServiceClient);
   private readonly service = inject(Service);
   private readonly nav = inject(NavController);
+  private readonly settings = inject(APP_SETTINGS);
 
   sistema_operativo = '';
   pushnotification_code: string | null = null;
@@ -95,6 +97,11 @@ export class FcmService {
   }
 
   private async chiediPermesso(): Promise<void> {
+    // A build without the push provider's configuration has no push service to
+    // register with; on Android trying it would crash the app.
+    if (!this.settings.pushEnabled) {
+      return;
+    }
     try {
       if (await this.push.requestPermission()) {
         await this.push.register();

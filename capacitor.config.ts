@@ -1,0 +1,39 @@
+/// <reference types="@capacitor/push-notifications" />
+/// <reference types="@capacitor/splash-screen" />
+/// <reference types="@capacitor/keyboard" />
+
+import type { CapacitorConfig } from '@capacitor/cli';
+import { KeyboardResize } from '@capacitor/keyboard';
+
+const config: CapacitorConfig = {
+  // A placeholder until the app is registered: it must equal the Android package
+  // of the push provider's configuration (google-services.json) and the Apple App
+  // ID, and build.gradle and the Xcode project carry the same value.
+  appId: 'it.norvalte.app',
+  appName: 'Norvalte',
+  // The production build's output folder (angular.json).
+  webDir: 'dist/app',
+  plugins: {
+    SplashScreen: {
+      // AppComponent hides it once the platform is ready; the automatic hide only
+      // caps a start-up that never gets that far (a missing settings file).
+      launchAutoHide: true,
+      launchShowDuration: 10000,
+    },
+    PushNotifications: {
+      // FcmService shows each message received in the foreground as a local
+      // notification; the system showing it too would show it twice.
+      presentationOptions: [],
+    },
+    Keyboard: {
+      // The web view shrinks above the keyboard; the sign-up line of the login
+      // page hides while it shows.
+      resize: KeyboardResize.Native,
+      // The web view lies under the status bar, where Android would not resize
+      // it without this.
+      resizeOnFullScreen: true,
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,192 @@
+// Keeps the Android and iOS projects honest on a machine without their SDKs:
+// `cap sync` of the production build succeeds and changes no tracked file, every
+// Capacitor plugin of package.json is in both projects, the permissions and
+// settings the plugins need are there, the app id agrees everywhere and no push
+// provider file is in the repository. Run after `npx ng build`.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+
+import { capacitor } from './capacitor.mjs';
+
+const failures = [];
+
+function check(title, problems) {
+  const list = problems.filter(Boolean);
+  console.log(`${list.length === 0 ? 'ok  ' : 'FAIL'} ${title}`);
+  for (const problem of list) {
+    console.log(`       ${problem}`);
+    failures.push(`${title}: ${problem}`);
+  }
+}
+
+function git(...args) {
+  return execFileSync('git', args, { encoding: 'utf8' });
+}
+
+/** `git check-ignore` answers 1 when none of the paths is ignored. */
+function ignoredPaths(paths) {
+  try {
+    return git('check-ignore', '--no-index', ...paths)
+      .split('\n')
+      .filter(Boolean);
+  } catch (error) {
+    if (error.status === 1) {
+      return [];
+    }
+    throw error;
+  }
+}
+
+function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A file's text without its XML comments, so that a commented-out line counts as absent. */
+function xml(path) {
+  return readFileSync(path, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+}
+
+function read(path) {
+  return readFileSync(path, 'utf8');
+}
+
+if (!existsSync('dist/app/index.html')) {
+  console.error('check-native: manca la build di produzione (dist/app): esegui prima npx ng build');
+  process.exit(1);
+}
+
+console.log('=== cap sync');
+const synced = capacitor(['sync']);
+console.log('\n=== native projects');
+check('cap sync succeeds', [synced ? '' : 'cap sync failed']);
+const changed = git('status', '--porcelain', '--untracked-files=all', '--', 'android', 'ios');
+check(
+  'cap sync leaves the native projects as committed',
+  changed.split('\n').map((line) => line && `changed by sync or not committed: ${line}`),
+);
+
+const pkg = JSON.parse(read('package.json'));
+const plugins = Object.keys(pkg.dependencies ?? {}).filter((name) => {
+  const meta = JSON.parse(read(`node_modules/${name}/package.json`));
+  return meta.capacitor?.android || meta.capacitor?.ios;
+});
+const settingsGradle = read('android/capacitor.settings.gradle');
+const buildGradle = read('android/app/capacitor.build.gradle');
+const podfile = existsSync('ios/App/Podfile') ? read('ios/App/Podfile') : '';
+check('the iOS project uses CocoaPods, which the ML Kit scanner needs', [
+  podfile ? '' : 'ios/App/Podfile is missing',
+  existsSync('ios/App/CapApp-SPM') ? 'ios/App/CapApp-SPM: the project uses Swift packages' : '',
+]);
+check(
+  `every Capacitor plugin of package.json is in both projects (${plugins.length})`,
+  plugins.flatMap((name) => {
+    const included = settingsGradle.match(
+      new RegExp(
+        `project\\('(:[^']+)'\\)\\.projectDir = new File\\('\\.\\./node_modules/${escapeRegExp(name)}/android'\\)`,
+      ),
+    );
+    return [
+      included ? '' : `${name} is not in android/capacitor.settings.gradle`,
+      included && !buildGradle.includes(`implementation project('${included[1]}')`)
+        ? `${name} is not in android/app/capacitor.build.gradle`
+        : '',
+      podfile.includes(`:path => '../../node_modules/${name}'`)
+        ? ''
+        : `${name} is not in ios/App/Podfile`,
+    ];
+  }),
+);
+
+const manifest = xml('android/app/src/main/AndroidManifest.xml');
+check('the Android manifest holds the camera, ML Kit and backup settings', [
+  /<uses-permission\s+android:name="android\.permission\.CAMERA"\s*\/>/.test(manifest)
+    ? ''
+    : 'no CAMERA permission',
+  /<meta-data\s+android:name="com\.google\.mlkit\.vision\.DEPENDENCIES"\s+android:value="[^"]*\bbarcode_ui\b[^"]*"/.test(
+    manifest,
+  )
+    ? ''
+    : 'no ML Kit meta-data com.google.mlkit.vision.DEPENDENCIES with barcode_ui',
+  /<application\b[^>]*android:allowBackup="false"/.test(manifest)
+    ? ''
+    : 'android:allowBackup is not "false"',
+]);
+
+const infoPlist = xml('ios/App/App/Info.plist');
+check(
+  'Info.plist explains the camera and the photo library',
+  [
+    'NSCameraUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+    'NSPhotoLibraryAddUsageDescription',
+  ].map((key) =>
+    new RegExp(`<key>${key}</key>\\s*<string>[^<]*\\S[^<]*</string>`).test(infoPlist)
+      ? ''
+      : `no text for ${key}`,
+  ),
+);
+
+const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+const privacy = existsSync('ios/App/App/PrivacyInfo.xcprivacy')
+  ? xml('ios/App/App/PrivacyInfo.xcprivacy')
+  : '';
+const appDelegate = read('ios/App/App/AppDelegate.swift');
+const targets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+check('the iOS project holds the push, privacy and deployment settings', [
+  appDelegate.includes('.capacitorDidRegisterForRemoteNotifications')
+    ? ''
+    : 'AppDelegate does not pass on the device token',
+  appDelegate.includes('.capacitorDidFailToRegisterForRemoteNotifications')
+    ? ''
+    : 'AppDelegate does not pass on a registration failure',
+  /<string>NSPrivacyAccessedAPICategoryUserDefaults<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>CA92\.1<\/string>/.test(
+    privacy,
+  )
+    ? ''
+    : 'PrivacyInfo.xcprivacy does not declare the key-value store (UserDefaults, CA92.1)',
+  /PrivacyInfo\.xcprivacy in Resources \*\/,/.test(pbxproj)
+    ? ''
+    : 'PrivacyInfo.xcprivacy is not in the app target',
+  /^platform :ios, '15\.5'$/m.test(podfile) ? '' : "the Podfile's platform is not iOS 15.5",
+  targets.length > 0 && targets.every((t) => t === '15.5')
+    ? ''
+    : `deployment targets in the Xcode project: ${targets.join(', ')} (15.5 expected)`,
+]);
+
+const appId = JSON.parse(read('android/app/src/main/assets/capacitor.config.json')).appId;
+const gradle = read('android/app/build.gradle');
+const ids = {
+  'capacitor.config.ts (as synced for iOS)': JSON.parse(read('ios/App/App/capacitor.config.json'))
+    .appId,
+  'build.gradle applicationId': gradle.match(/applicationId "([^"]+)"/)?.[1],
+  'build.gradle namespace': gradle.match(/namespace = "([^"]+)"/)?.[1],
+  ...Object.fromEntries(
+    [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map((m, i) => [
+      `Xcode PRODUCT_BUNDLE_IDENTIFIER #${i + 1}`,
+      m[1],
+    ]),
+  ),
+};
+check(`the app id ${appId} agrees across the config, build.gradle and the Xcode project`, [
+  Object.keys(ids).some((k) => k.startsWith('Xcode'))
+    ? ''
+    : 'no PRODUCT_BUNDLE_IDENTIFIER in the Xcode project',
+  ...Object.entries(ids).map(([where, id]) => (id === appId ? '' : `${where}: ${id ?? 'missing'}`)),
+]);
+
+const PUSH_FILES = ['android/app/google-services.json', 'ios/App/App/GoogleService-Info.plist'];
+const tracked = git('ls-files')
+  .split('\n')
+  .filter((path) => /(^|\/)(google-services\.json|GoogleService-Info\.plist)$/.test(path));
+const ignored = ignoredPaths(PUSH_FILES);
+check('no push provider file is in the repository', [
+  ...tracked.map((path) => `tracked: ${path}`),
+  ...PUSH_FILES.filter((path) => !ignored.includes(path)).map((path) => `not ignored: ${path}`),
+]);
+
+console.log(
+  failures.length === 0
+    ? '\nnative check passed'
+    : `\nnative check failed: ${failures.length} problem(s)`,
+);
+process.exit(failures.length === 0 ? 0 : 1);

@@ -24,7 +24,9 @@ function reply(page: Page, operation: string): Promise<Response> {
 /** Chooses a location in the refrigeration register's option sheet. */
 async function chooseLocation(page: Page, name: string): Promise<void> {
   // The sheet lists the options present when it opens: wait for the locations to arrive.
-  await expect(shown(page).locator('ion-select ion-select-option', { hasText: name })).toHaveCount(1);
+  await expect(shown(page).locator('ion-select ion-select-option', { hasText: name })).toHaveCount(
+    1,
+  );
   await shown(page).locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name }).click();
 }
@@ -153,6 +155,40 @@ test.describe('registers', () => {
       'registro firmato con successo ',
       'Registro Refrigerazione del 08/03/2027 - Cucina',
     );
+  });
+
+  test('refrigeration: a tap on "Firma" as a new location\'s units arrive signs those units', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await page.goto('/home');
+    await pickDay(page, 8, 'footer');
+    await button(page, 'Registro Refrigerazione').click();
+    await chooseLocation(page, 'Bar');
+    await expect(shown(page).getByRole('region', { name: 'Vetrina bibite' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const firma = button(page, 'Firma');
+    await firma.scrollIntoViewIfNeeded();
+
+    // The user keeps tapping where "Firma" is while the next location loads.
+    await standIn.fault('get_attrezzature_refrigeranti', 'slow', { delayMs: 1000, times: 1 });
+    const units = reply(page, 'get_attrezzature_refrigeranti');
+    await chooseLocation(page, 'Magazzino');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    const until = Date.now() + 15_000;
+    while (!page.url().endsWith('/firma') && Date.now() < until) {
+      const box = await firma.boundingBox();
+      if (box) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      }
+    }
+    const received: unknown = await (await units).json();
+    await expect(page).toHaveURL(/\/firma$/);
+    await signAndSend(page);
+    const [sent] = await standIn.waitForRequests('crea_registro');
+    expect(payloadOf(sent)).toMatchObject({ elenco_frigoriferi: received });
   });
 
   test('a flow begun on the home tile returns to the home page still held, with its list', async ({

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, globeOutline, mailOutline, navigateOutline } from 'ionicons/icons';
 
 import { BusyOverlay, Toasts } from '../core/feedback';
+import { SendOnce } from '../core/send-once';
 import { ServiceClient } from '../core/service-client';
 import { Dialler } from '../platform/dialler';
 import { MailComposer } from '../platform/mail-composer';
@@ -35,6 +36,7 @@ export class ContattiPage {
   privacy = false;
 
   protected readonly recapiti = RECAPITI;
+  private readonly invio = new SendOnce();
   protected readonly consenso = [
     'Ho letto  la privacy policy e acconsento al',
     'trattamento dei miei dati nel',
@@ -53,17 +55,19 @@ export class ContattiPage {
     this.mail.compose({ to: this.mail_info, subject: 'Norvalte App', body: ' ', isHtml: true });
   }
 
-  async Contattaci(): Promise<void> {
-    const reply = await this.busy.run('Finalizzazione Pagamento', () =>
-      this.client.serviceTokenJsonPost(this.service.UrlContattaci, {
-        nome: this.nome,
-        email: this.email,
-        telefono: this.telefono,
-        messaggio: this.messaggio,
-      }),
-    );
-    if (reply.ok) {
-      void this.toasts.show('Messaggio inviato con successo');
-    }
+  Contattaci(): Promise<void> {
+    return this.invio.run(async () => {
+      const reply = await this.busy.run('Finalizzazione Pagamento', () =>
+        this.client.serviceTokenJsonPost(this.service.UrlContattaci, {
+          nome: this.nome,
+          email: this.email,
+          telefono: this.telefono,
+          messaggio: this.messaggio,
+        }),
+      );
+      if (reply.ok) {
+        void this.toasts.show('Messaggio inviato con successo');
+      }
+    });
   }
 }

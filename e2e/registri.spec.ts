@@ -7,6 +7,7 @@ import {
   expectSent,
   expectToast,
   pickDay,
+  recordToasts,
   shown,
   signAndSend,
   signIn,
@@ -189,6 +190,49 @@ test.describe('registers', () => {
     await signAndSend(page);
     const [sent] = await standIn.waitForRequests('crea_registro');
     expect(payloadOf(sent)).toMatchObject({ elenco_frigoriferi: received });
+  });
+
+  test('a register that went through cannot be sent again from the browser history', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await pickDay(page, 11, 'home tile');
+    await button(page, 'Scheda abbattimento lotti').tap();
+    await expect(page).toHaveURL(/\/abbattimenti-lotti$/);
+    await shown(page).getByRole('textbox', { name: 'Prodotto' }).fill('Arrosto');
+    await button(page, 'Firma').tap();
+    await expect(page).toHaveURL(/\/firma$/);
+    await signAndSend(page);
+    await expectToast(page, 'scheda abbattimento temperatura caricata con successo');
+    await expect(page).toHaveURL(/\/home$/);
+    await standIn.waitForRequests('crea_registro', 1);
+
+    // Back, and a reload there too, builds the signature page without the register.
+    for (const [round, reload] of [false, true].entries()) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/firma$/);
+      if (reload) {
+        await page.reload();
+      }
+      await expect(shown(page).getByRole('heading', { name: 'Firma compilazione' })).toBeVisible();
+      const toasts = await recordToasts(page);
+      await signAndSend(page);
+      const sent = await standIn.waitForRequests('crea_registro', round + 2);
+      expect(Object.keys(payloadOf(sent[round + 1]) as object)).toEqual([
+        'temperatura',
+        'id_utente',
+        'firma',
+      ]);
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await toasts()).toEqual([]);
+    }
+
+    // The sheet before it, built again from the history, has no register day.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/firma$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/compila-registri$/);
   });
 
   test('a flow begun on the home tile returns to the home page still held, with its list', async ({

@@ -317,6 +317,48 @@ test.describe('document archive', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
+  test('a folder named with one long word wraps inside its card, beside its picture', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    // A document of a type the service names with one long word, recorded this year.
+    const nome = 'AnalisiMicrobiologicheSuperficiCucinaELaboratorioPasticceria';
+    const file = new FormData();
+    file.append('file', new Blob(['%PDF-1.4\n'], { type: 'application/pdf' }), 'lungo.pdf');
+    expect(
+      (await fetch(`${standIn.url}${API}/upload_pdf`, { method: 'POST', body: file })).ok,
+    ).toBe(true);
+    const saved = await fetch(`${standIn.url}${API}/salva_pdf`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_API_TOKEN}` },
+      body: JSON.stringify({
+        json_data: JSON.stringify({
+          id_utente: 7,
+          id_categoria: '2',
+          id_tipo_documento: '99',
+          tipo_documento: nome,
+          documento: 'lungo.pdf',
+        }),
+      }),
+    });
+    expect(saved.ok).toBe(true);
+
+    await page.goto(HACCP);
+    await shownYears(page);
+    await openYear(page, 0);
+    const card = cards(page).filter({ hasText: nome });
+    await expect(card).toBeVisible();
+    const width = await page.evaluate(() => innerWidth);
+    for (const part of [card, card.locator('.label_item'), card.locator('.cartella')]) {
+      const { x, width: partWidth } = (await part.boundingBox())!;
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x + partWidth).toBeLessThanOrEqual(width);
+      expect(await part.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
+  });
+
   test("the footer's Sicurezza inside the HACCP archive keeps the page and changes its filter", async ({
     page,
     standIn,

@@ -36,12 +36,12 @@ export class ContattiPage {
   privacy = false;
 
   protected readonly recapiti = RECAPITI;
-  private readonly invio = new SendOnce();
   protected readonly consenso = [
     'Ho letto  la privacy policy e acconsento al',
     'trattamento dei miei dati nel',
     'rispetto del GDPR UE 2016/679.',
   ];
+  private readonly invio = new SendOnce();
 
   constructor() {
     addIcons({ callOutline, globeOutline, mailOutline, navigateOutline });

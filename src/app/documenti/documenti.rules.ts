@@ -73,8 +73,8 @@ export function datiConfigurazione(id_categoria_documento: unknown): string {
 }
 
 /**
- * A reply that replaces a list: any list, an empty one too, since it is what
- * the service holds for that year or folder. A reply that is no list keeps it.
+ * A reply that replaces a list: any list, an empty one too, since that is what
+ * the service holds now. A reply that is no list keeps the list as it was.
  */
 export function nuovoElenco(value: unknown): ReplyRecord[] | null {
   return Array.isArray(value) ? asRecordList(value) : null;

@@ -97,6 +97,27 @@ test.describe('blast-chilling sheet', () => {
     );
   });
 
+  test('"Conferma" on a wheel left as it opened records the time it shows', async ({
+    page,
+    signedIn,
+  }) => {
+    void signedIn;
+    // 07:42 in Rome, the browser's time zone.
+    await page.clock.setFixedTime(new Date('2027-01-06T07:42:00+01:00'));
+    await openSheet(page, '/abbattimenti-lotti', { data_selezionata: GIORNO });
+    for (const name of ['Orario Inizio', 'Orario Fine']) {
+      const picker = await openPicker(page, name);
+      const active = picker.locator('ion-picker-column-option.option-active');
+      await expect(active).toHaveText(['07', '42']);
+      await confirmPicker(page);
+      await expect(sheet(page).getByRole('button', { name })).toHaveText('07:42');
+    }
+    await sheet(page).getByRole('button', { name: 'Firma', exact: true }).tap();
+    const stato = await stateOnArrival(page);
+    expect(stato['orario_inizio']).toMatch(/^(\d{4}-\d{2}-\d{2}T)?07:42(:00)?/);
+    expect(stato['orario_fine']).toBe(stato['orario_inizio']);
+  });
+
   test('with nothing chosen, a cancelled picker and a cleared product, only what was set goes', async ({
     page,
     standIn,

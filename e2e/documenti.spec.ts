@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DEMO_API_TOKEN } from '../dev-service/seed';
-import { expect, jsonDataOf, test } from './support/fixtures';
+import { API, StandIn, expect, jsonDataOf, test } from './support/fixtures';
 
 /** The page on top of the stack; pages further down stay in the DOM, hidden. */
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -20,6 +20,18 @@ const backToYears = (page: Page) =>
   archivePage(page).getByRole('button', { name: 'TORNA A LISTA ANNI' });
 const backToFolders = (page: Page) =>
   archivePage(page).getByRole('button', { name: 'TORNA A LISTA CARTELLE' });
+
+/** Deletes a document through the service itself, as from another phone. */
+async function deleteThroughService(standIn: StandIn, documento: string): Promise<void> {
+  const { documents } = await standIn.state<{ documents: { id: number; documento: string }[] }>();
+  const id = documents.find((d) => d.documento === documento)!.id;
+  const response = await fetch(`${standIn.url}${API}/cancellaDocumenti`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_API_TOKEN}` },
+    body: JSON.stringify({ json_data: JSON.stringify({ id }) }),
+  });
+  expect(response.ok).toBe(true);
+}
 
 /** Taps a year card and waits for the folders view. */
 async function openYear(page: Page, index: number): Promise<void> {
@@ -150,7 +162,7 @@ test.describe('document archive', () => {
     expect(jsonDataOf(documents)).toBe(`{"anno":${year},"id_utente":7,"id_tipo_documento":"8"}`);
   });
 
-  test('years to folders to documents and back; empty and failed replies keep the lists', async ({
+  test('years to folders to documents and back; failed replies and replies that are no list keep the lists', async ({
     page,
     standIn,
     signedIn,
@@ -251,7 +263,7 @@ test.describe('document archive', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test("deleting a year's last document keeps the folders on screen", async ({
+  test("deleting a year's last document leaves its folders view empty", async ({
     page,
     standIn,
     signedIn,
@@ -268,9 +280,83 @@ test.describe('document archive', () => {
     const [, again] = await standIn.waitForRequests('getCartelleDocumenti', 2);
     expect(jsonDataOf(again)).toContain(`"anno":${years[2]}`);
     await expect(overlay(page)).toHaveCount(0);
-    // The service has no folder left for that year: its empty reply keeps the last ones.
-    await expect(cards(page)).toHaveText([/Manuale di autocontrollo HACCP\s*1/]);
+    // The service has no folder left for that year.
+    await expect(backToYears(page)).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
     expect(await standIn.requests('getAnniDocumenti')).toHaveLength(1);
+  });
+
+  test('a year or a folder that the service answers with an empty list shows empty, not the one opened before', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await page.goto(HACCP);
+    await shownYears(page);
+    await openYear(page, 0);
+    await openFolder(page, 0);
+    await expect(cards(page)).toHaveText([
+      /Analisi_tamponi_superfici\.pdf/,
+      /Analisi_campioni_ragù\.pdf/,
+    ]);
+    await backToFolders(page).click();
+
+    // Meanwhile the next folder's only document goes.
+    await deleteThroughService(standIn, 'Attestato_HACCP_Bianchi.pdf');
+    await openFolder(page, 1);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+
+    await backToFolders(page).click();
+    await backToYears(page).click();
+    // Likewise the oldest year's only document.
+    await deleteThroughService(standIn, 'Manuale_HACCP_rev0.pdf');
+    await openYear(page, 2);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('a folder named with one long word wraps inside its card, beside its picture', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    // A document of a type the service names with one long word, recorded this year.
+    const nome = 'AnalisiMicrobiologicheSuperficiCucinaELaboratorioPasticceria';
+    const file = new FormData();
+    file.append('file', new Blob(['%PDF-1.4\n'], { type: 'application/pdf' }), 'lungo.pdf');
+    expect(
+      (await fetch(`${standIn.url}${API}/upload_pdf`, { method: 'POST', body: file })).ok,
+    ).toBe(true);
+    const saved = await fetch(`${standIn.url}${API}/salva_pdf`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_API_TOKEN}` },
+      body: JSON.stringify({
+        json_data: JSON.stringify({
+          id_utente: 7,
+          id_categoria: '2',
+          id_tipo_documento: '99',
+          tipo_documento: nome,
+          documento: 'lungo.pdf',
+        }),
+      }),
+    });
+    expect(saved.ok).toBe(true);
+
+    await page.goto(HACCP);
+    await shownYears(page);
+    await openYear(page, 0);
+    const card = cards(page).filter({ hasText: nome });
+    await expect(card).toBeVisible();
+    const width = await page.evaluate(() => innerWidth);
+    for (const part of [card, card.locator('.label_item'), card.locator('.cartella')]) {
+      const { x, width: partWidth } = (await part.boundingBox())!;
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x + partWidth).toBeLessThanOrEqual(width);
+      expect(await part.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
   });
 
   test("the footer's Sicurezza inside the HACCP archive keeps the page and changes its filter", async ({

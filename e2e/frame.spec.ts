@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { DEMO_API_TOKEN } from '../dev-service/seed';
+import { API, expect, test } from './support/fixtures';
 
 const footer = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-footerbar nav');
@@ -111,4 +112,60 @@ test.describe('frame', () => {
       );
     });
   }
+
+  test('a long word in the company name or in a register line wraps in its box, with no sideways scroll', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    const parola = 'TrattoriaAlPorticoDiMarioRossiEFigliSocietàInNomeCollettivo';
+    await page.addInitScript((nome) => {
+      const utente = JSON.parse(localStorage.getItem('CapacitorStorage.utente')!);
+      utente.utente_t.ragione_sociale = nome;
+      localStorage.setItem('CapacitorStorage.utente', JSON.stringify(utente));
+    }, parola);
+    // A register whose product is one long word, as sent from another phone.
+    const sent = await fetch(`${standIn.url}${API}/crea_registro`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_API_TOKEN}` },
+      body: JSON.stringify({
+        json_data: JSON.stringify({
+          id_utente: 7,
+          data_calendario: '2027-03-03',
+          tipo_registro: 'scheda_abbattimento',
+          firma: '',
+          prodotto: parola,
+        }),
+      }),
+    });
+    expect(sent.ok).toBe(true);
+
+    await page.goto('/home');
+    const home = page.locator('app-home');
+    const name = home.locator('.testata_azienda .ragione_sociale');
+    const line = home.locator('.voce_registro', { hasText: parola });
+    await expect(name).toHaveText(parola);
+    await expect(line).toBeVisible();
+    const width = await page.evaluate(() => innerWidth);
+    for (const box of [name, home.locator('.logo_azienda'), line]) {
+      const { x, width: boxWidth } = (await box.boundingBox())!;
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x + boxWidth).toBeLessThanOrEqual(width);
+      // The text stays inside its own box.
+      expect(await box.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
+    const [scrollWidth, clientWidth] = await home
+      .locator('ion-content')
+      .evaluate(async (content) => {
+        const scroller = await (
+          content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        return [scroller.scrollWidth, scroller.clientWidth];
+      });
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      width,
+    );
+  });
 });

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { Page } from '@playwright/test';
 
 import { DEMO_API_TOKEN, createSeed } from '../dev-service/seed';
-import { expect, payloadOf, test } from './support/fixtures';
+import { DEMO, expect, payloadOf, test } from './support/fixtures';
 import { tapWhenStill } from './support/forms';
 
 const DATI = createSeed().customers[0].dati;
@@ -203,14 +203,39 @@ test.describe('profile', () => {
     await expect(toast(page)).toHaveText('Digita una password di almeno 8 caratteri');
     expect(await standIn.requests('modifica_password')).toEqual([]);
 
-    await password.fill('Nuova&Pass 2027');
+    await password.fill('Nuova&P 27');
     await tapWhenStill(page.getByRole('button', { name: 'Modifica Password' }));
     await expect(page).toHaveURL(/\/login$/);
     const [change] = await standIn.waitForRequests('modifica_password');
     // The account id, not the customer id of the other requests.
-    expect(payloadOf(change)).toEqual({ id: 41, password: 'Nuova&Pass 2027' });
+    expect(payloadOf(change)).toEqual({ id: 41, password: 'Nuova&P 27' });
     expect(await storedKeys(page)).toEqual([]);
     await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a new password takes the ten characters the sign-in takes, so the customer can sign in with it', async ({
+    page,
+    standIn,
+  }) => {
+    await openProfile(page);
+    const password = field(page, 'password');
+    await password.pressSequentially('NuovaPass123');
+    await expect(password).toHaveValue('NuovaPass1');
+    await tapWhenStill(page.getByRole('button', { name: 'Modifica Password' }));
+    await expect(page).toHaveURL(/\/login$/);
+    const [change] = await standIn.waitForRequests('modifica_password');
+    expect(payloadOf(change)).toEqual({ id: 41, password: 'NuovaPass1' });
+
+    // Typing the same password at sign-in signs in.
+    await page.locator('#login-email input').fill(DEMO.email);
+    const signInPassword = page.locator('#login-password input');
+    await expect(signInPassword).not.toHaveAttribute('readonly');
+    await signInPassword.pressSequentially('NuovaPass123');
+    await page
+      .getByRole('region', { name: 'Accedi' })
+      .getByRole('button', { name: 'Accedi' })
+      .click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('logout empties the whole store, sends nothing and ends on the sign-in page', async ({

@@ -7,6 +7,7 @@ import {
   expectSent,
   expectToast,
   pickDay,
+  recordToasts,
   shown,
   signAndSend,
   signIn,
@@ -24,7 +25,9 @@ function reply(page: Page, operation: string): Promise<Response> {
 /** Chooses a location in the refrigeration register's option sheet. */
 async function chooseLocation(page: Page, name: string): Promise<void> {
   // The sheet lists the options present when it opens: wait for the locations to arrive.
-  await expect(shown(page).locator('ion-select ion-select-option', { hasText: name })).toHaveCount(1);
+  await expect(shown(page).locator('ion-select ion-select-option', { hasText: name })).toHaveCount(
+    1,
+  );
   await shown(page).locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name }).click();
 }
@@ -153,6 +156,83 @@ test.describe('registers', () => {
       'registro firmato con successo ',
       'Registro Refrigerazione del 08/03/2027 - Cucina',
     );
+  });
+
+  test('refrigeration: a tap on "Firma" as a new location\'s units arrive signs those units', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await page.goto('/home');
+    await pickDay(page, 8, 'footer');
+    await button(page, 'Registro Refrigerazione').click();
+    await chooseLocation(page, 'Bar');
+    await expect(shown(page).getByRole('region', { name: 'Vetrina bibite' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const firma = button(page, 'Firma');
+    await firma.scrollIntoViewIfNeeded();
+
+    // The user keeps tapping where "Firma" is while the next location loads.
+    await standIn.fault('get_attrezzature_refrigeranti', 'slow', { delayMs: 1000, times: 1 });
+    const units = reply(page, 'get_attrezzature_refrigeranti');
+    await chooseLocation(page, 'Magazzino');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    const until = Date.now() + 15_000;
+    while (!page.url().endsWith('/firma') && Date.now() < until) {
+      const box = await firma.boundingBox();
+      if (box) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      }
+    }
+    const received: unknown = await (await units).json();
+    await expect(page).toHaveURL(/\/firma$/);
+    await signAndSend(page);
+    const [sent] = await standIn.waitForRequests('crea_registro');
+    expect(payloadOf(sent)).toMatchObject({ elenco_frigoriferi: received });
+  });
+
+  test('a register that went through cannot be sent again from the browser history', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await pickDay(page, 11, 'home tile');
+    await button(page, 'Scheda abbattimento lotti').tap();
+    await expect(page).toHaveURL(/\/abbattimenti-lotti$/);
+    await shown(page).getByRole('textbox', { name: 'Prodotto' }).fill('Arrosto');
+    await button(page, 'Firma').tap();
+    await expect(page).toHaveURL(/\/firma$/);
+    await signAndSend(page);
+    await expectToast(page, 'scheda abbattimento temperatura caricata con successo');
+    await expect(page).toHaveURL(/\/home$/);
+    await standIn.waitForRequests('crea_registro', 1);
+
+    // Back, and a reload there too, builds the signature page without the register.
+    for (const [round, reload] of [false, true].entries()) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/firma$/);
+      if (reload) {
+        await page.reload();
+      }
+      await expect(shown(page).getByRole('heading', { name: 'Firma compilazione' })).toBeVisible();
+      const toasts = await recordToasts(page);
+      await signAndSend(page);
+      const sent = await standIn.waitForRequests('crea_registro', round + 2);
+      expect(Object.keys(payloadOf(sent[round + 1]) as object)).toEqual([
+        'temperatura',
+        'id_utente',
+        'firma',
+      ]);
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await toasts()).toEqual([]);
+    }
+
+    // The sheet before it, built again from the history, has no register day.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/firma$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/compila-registri$/);
   });
 
   test('a flow begun on the home tile returns to the home page still held, with its list', async ({

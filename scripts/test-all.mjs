@@ -1,6 +1,7 @@
 // Runs every test of the project and closes with one line "N passed, N failed":
 // the unit tests, the calendar's date tests again in several time zones, the
-// stand-in service's tests and the browser tests against the production build.
+// stand-in service's and the start script's tests and the browser tests
+// against the production build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -51,10 +52,17 @@ if (existsSync('src/mirevo')) {
   }
 }
 
-console.log('\n=== stand-in service tests');
+console.log('\n=== stand-in service and start script tests');
 const service = spawnSync(
   'node',
-  ['--import', 'tsx', '--test', '--test-reporter=spec', 'dev-service/server.test.ts'],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    'dev-service/server.test.ts',
+    'scripts/run-together.test.mjs',
+  ],
   { encoding: 'utf8', env: { ...process.env, TZ: 'UTC' } },
 );
 process.stdout.write(service.stdout);

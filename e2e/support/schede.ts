@@ -13,6 +13,7 @@ export async function openSheet(
   path: string,
   state: Record<string, unknown>,
 ): Promise<void> {
+  await recordPushedStates(page);
   // A page without top bar, so that nothing is loaded before the sheet.
   await page.goto('/registri-compilati');
   // Once the first navigation has ended, so that the router no longer writes the history entry.
@@ -37,6 +38,7 @@ export async function openFromSignIn(
   registro: string,
   path: string,
 ): Promise<void> {
+  await recordPushedStates(page);
   await page.clock.setFixedTime(OGGI);
   await signIn(page);
   await pickDay(page, day, 'footer');
@@ -44,17 +46,39 @@ export async function openFromSignIn(
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
+/**
+ * Notes the state of every history entry the app pushes from now on: the page
+ * that reads a state takes it out of its entry, so it is seen only as pushed.
+ */
+async function recordPushedStates(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const pushed: { path: string; state: unknown }[] = [];
+    (window as unknown as { e2ePushed: typeof pushed }).e2ePushed = pushed;
+    const push = history.pushState.bind(history);
+    history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+      pushed.push({
+        path: new URL(String(url), location.href).pathname,
+        state: structuredClone(state),
+      });
+      push(state, unused, url);
+    };
+  });
+}
+
 /** The navigation state the signature page was opened with, keys in order. */
 export async function stateOnArrival(page: Page): Promise<Record<string, unknown>> {
   await expect(page).toHaveURL(/\/firma$/);
   await expect(shown(page).getByRole('heading', { name: 'Firma compilazione' })).toBeVisible();
-  return page.evaluate(() =>
-    Object.fromEntries(
-      Object.entries(history.state as Record<string, unknown>).filter(
+  return page.evaluate(() => {
+    const pushed = (window as unknown as { e2ePushed: { path: string; state: unknown }[] })
+      .e2ePushed;
+    const { state } = pushed.filter((entry) => entry.path === '/firma').pop()!;
+    return Object.fromEntries(
+      Object.entries(state as Record<string, unknown>).filter(
         ([key]) => key !== 'navigationId' && !key.startsWith('ɵ'),
       ),
-    ),
-  );
+    );
+  });
 }
 
 /**

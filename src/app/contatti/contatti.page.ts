@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, globeOutline, mailOutline, navigateOutline } from 'ionicons/icons';
 
 import { BusyOverlay, Toasts } from '../core/feedback';
+import { SendOnce } from '../core/send-once';
 import { ServiceClient } from '../core/service-client';
 import { Dialler } from '../platform/dialler';
 import { MailComposer } from '../platform/mail-composer';
@@ -40,6 +41,7 @@ export class ContattiPage {
     'trattamento dei miei dati nel',
     'rispetto del GDPR UE 2016/679.',
   ];
+  private readonly invio = new SendOnce();
 
   constructor() {
     addIcons({ callOutline, globeOutline, mailOutline, navigateOutline });
@@ -53,17 +55,19 @@ export class ContattiPage {
     this.mail.compose({ to: this.mail_info, subject: 'Norvalte App', body: ' ', isHtml: true });
   }
 
-  async Contattaci(): Promise<void> {
-    const reply = await this.busy.run('Finalizzazione Pagamento', () =>
-      this.client.serviceTokenJsonPost(this.service.UrlContattaci, {
-        nome: this.nome,
-        email: this.email,
-        telefono: this.telefono,
-        messaggio: this.messaggio,
-      }),
-    );
-    if (reply.ok) {
-      void this.toasts.show('Messaggio inviato con successo');
-    }
+  Contattaci(): Promise<void> {
+    return this.invio.run(async () => {
+      const reply = await this.busy.run('Finalizzazione Pagamento', () =>
+        this.client.serviceTokenJsonPost(this.service.UrlContattaci, {
+          nome: this.nome,
+          email: this.email,
+          telefono: this.telefono,
+          messaggio: this.messaggio,
+        }),
+      );
+      if (reply.ok) {
+        void this.toasts.show('Messaggio inviato con successo');
+      }
+    });
   }
 }

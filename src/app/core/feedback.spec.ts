@@ -14,6 +14,9 @@ function fakeOverlay(log: string[], name: string) {
   };
 }
 
+/** Lets the timers due now run, and the promises they settle. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 describe('BusyOverlay', () => {
   let log: string[];
   let busy: BusyOverlay;
@@ -32,28 +35,33 @@ describe('BusyOverlay', () => {
     busy = TestBed.inject(BusyOverlay);
   });
 
-  it('sends once the overlay shows and closes it on success', async () => {
-    const value = await busy.run('Lettura', async () => {
-      log.push('send');
-      return 42;
-    });
-    expect(value).toBe(42);
-    expect(log).toEqual(['show 1', 'send', 'close 1']);
+  it('sends once the overlay shows, hands the reply over, then closes the overlay', async () => {
+    await busy
+      .run('Lettura', async () => {
+        log.push('send');
+        return 42;
+      })
+      .then((value) => log.push(`page holds ${value}`));
+    await nextTask();
+    expect(log).toEqual(['show 1', 'send', 'page holds 42', 'close 1']);
   });
 
-  it('closes the overlay when the task fails', async () => {
-    await expect(busy.run('Lettura', () => Promise.reject(new Error('rete')))).rejects.toThrow(
-      'rete',
-    );
-    expect(log).toEqual(['show 1', 'close 1']);
+  it('closes the overlay when the task fails, after the failure is handed over', async () => {
+    await busy
+      .run('Lettura', () => Promise.reject(new Error('rete')))
+      .catch((error: Error) => log.push(error.message));
+    await nextTask();
+    expect(log).toEqual(['show 1', 'rete', 'close 1']);
   });
 
   it('gives each of two overlapping runs its own overlay', async () => {
     let finishFirst: () => void = () => undefined;
     const first = busy.run('A', () => new Promise<void>((resolve) => (finishFirst = resolve)));
     await busy.run('B', async () => undefined);
+    await nextTask();
     finishFirst();
     await first;
+    await nextTask();
     expect(log).toEqual(['show 1', 'show 2', 'close 2', 'close 1']);
   });
 });
@@ -101,6 +109,7 @@ describe('BusyOverlay and the page outlet', () => {
       ],
     });
     await TestBed.inject(BusyOverlay).run('Lettura', async () => undefined);
+    await nextTask();
     expect(document.querySelector('ion-router-outlet')?.getAttribute('aria-hidden')).toBe(
       ariaHidden,
     );

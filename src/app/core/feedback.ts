@@ -43,6 +43,11 @@ export class BusyOverlay {
   /**
    * Shows the overlay, starts `task` once it shows and always closes it, on
    * success and on failure. Overlapping runs each close their own overlay.
+   *
+   * The outcome is handed over while the overlay still covers the page, and
+   * the overlay starts closing only in a later task: the page lets taps through
+   * as soon as it starts to close, and by then the caller holds the reply and
+   * shows it, so that no tap can act on what the page showed before.
    */
   async run<T>(message: string, task: () => Promise<T>): Promise<T> {
     let overlay: HTMLIonLoadingElement | null = null;
@@ -55,10 +60,15 @@ export class BusyOverlay {
     try {
       return await task();
     } finally {
-      await overlay?.dismiss().catch(() => undefined);
-      showPageToAssistiveTechnology();
+      const shown = overlay;
+      setTimeout(() => void close(shown));
     }
   }
+}
+
+async function close(overlay: HTMLIonLoadingElement | null): Promise<void> {
+  await overlay?.dismiss().catch(() => undefined);
+  showPageToAssistiveTechnology();
 }
 
 const BLOCKING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';

@@ -101,7 +101,7 @@ describe('archive payloads', () => {
 
   it.each<[string, unknown, unknown]>([
     ['a list with entries replaces', [{ anno: 2025 }], [{ anno: 2025 }]],
-    ['an empty list keeps', [], null],
+    ['an empty list replaces', [], []],
     ['an empty body keeps', null, null],
     ['a record keeps', { anno: 2025 }, null],
   ])('%s', (_case, reply, elenco) => {

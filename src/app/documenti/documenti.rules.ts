@@ -72,7 +72,10 @@ export function datiConfigurazione(id_categoria_documento: unknown): string {
   return JSON.stringify({ id_categoria_documento });
 }
 
-/** A reply that replaces a list: a list with at least one entry. */
+/**
+ * A reply that replaces a list: any list, an empty one too, since that is what
+ * the service holds now. A reply that is no list keeps the list as it was.
+ */
 export function nuovoElenco(value: unknown): ReplyRecord[] | null {
-  return Array.isArray(value) && value.length > 0 ? asRecordList(value) : null;
+  return Array.isArray(value) ? asRecordList(value) : null;
 }

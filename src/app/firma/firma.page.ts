@@ -16,6 +16,7 @@ import { Decrementa, Incrementa, MINIMO_TEMPERATURA, PassoContatore } from '../c
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { readNavigationState } from '../core/navigation-state';
 import { PageTimers } from '../core/page-timers';
+import { SendOnce } from '../core/send-once';
 import { ServiceClient } from '../core/service-client';
 import { StorageKey } from '../core/storage-keys';
 import { UserHandOff } from '../core/user-hand-off';
@@ -87,7 +88,7 @@ export class FirmaPage implements OnInit, OnDestroy {
 
   private readonly user = new UserHandOff();
   private readonly timers = new PageTimers();
-  private invioInCorso = false;
+  private readonly invio = new SendOnce();
   /** Set once a send has gone through: the page is on its way home. */
   private inviato = false;
 
@@ -204,11 +205,14 @@ export class FirmaPage implements OnInit, OnDestroy {
     this.mostraMessaggio('Firma salvata');
   }
 
-  async Invia(): Promise<void> {
-    if (this.invioInCorso || this.inviato) {
+  Invia(): Promise<void> {
+    return this.invio.run(() => this.inviaRegistro());
+  }
+
+  private async inviaRegistro(): Promise<void> {
+    if (this.inviato) {
       return;
     }
-    this.invioInCorso = true;
     try {
       this.firma_finale = this.firmaCorrente();
       await this.memorizza(this.firma_finale);
@@ -238,8 +242,6 @@ export class FirmaPage implements OnInit, OnDestroy {
     } catch {
       // A signature that cannot be stored or a send that cannot start leaves the page as it is.
       this.isLoading = false;
-    } finally {
-      this.invioInCorso = false;
     }
   }
 

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { asRecordList } from '../core/reply';
+import { SendOnce } from '../core/send-once';
 import { ServiceClient } from '../core/service-client';
 import { StorageKey } from '../core/storage-keys';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
@@ -94,6 +95,7 @@ export class ProfiloPage {
   /** False once the logo's address fails to load, so the placeholder shows instead. */
   protected foto_visibile = true;
   protected readonly campiForm = CAMPI_FORM;
+  private readonly invio = new SendOnce();
 
   NotificaUtente(evento: NotificaUtenteEvent): void {
     this.utente = evento.utente;
@@ -137,25 +139,27 @@ export class ProfiloPage {
     this.foto_visibile = true;
   }
 
-  async Invia(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Invio Dati in corso', async () => {
-      if (!VerificaDati(this)) {
-        void this.presentToast('Inserisci tutti i dati per inviare');
-        return null;
+  Invia(): Promise<void> {
+    return this.invio.run(async () => {
+      const utente = this.utente;
+      if (!utente) {
+        return;
       }
-      return this.client.bearerJsonPost(
-        this.service.UrlModificaCliente,
-        utente,
-        payloadModificaCliente(utente.id_utente, this, this.foto),
-      );
+      const reply = await this.busy.run('Invio Dati in corso', async () => {
+        if (!VerificaDati(this)) {
+          void this.presentToast('Inserisci tutti i dati per inviare');
+          return null;
+        }
+        return this.client.bearerJsonPost(
+          this.service.UrlModificaCliente,
+          utente,
+          payloadModificaCliente(utente.id_utente, this, this.foto),
+        );
+      });
+      if (reply?.ok) {
+        void this.presentToast('Profilo aggiornato con successo');
+      }
     });
-    if (reply?.ok) {
-      void this.presentToast('Profilo aggiornato con successo');
-    }
   }
 
   async ModificaPassword(): Promise<void> {

@@ -69,7 +69,7 @@ export function VerificaDati(campi: CampiProfilo): boolean {
   });
 }
 
-/** At least eight UTF-16 code units; no upper limit. */
+/** At least eight UTF-16 code units; the field takes at most ten, as the sign-in field does. */
 export function passwordAccettabile(password: string): boolean {
   return password.length >= LUNGHEZZA_MINIMA_PASSWORD;
 }

@@ -8,6 +8,7 @@ import { BusyOverlay, Toasts } from '../core/feedback';
 import { PageTimers } from '../core/page-timers';
 import { PaginaFoto, fotoJpeg, paginaVuota } from '../core/pagina-foto';
 import { leggiParametriCaricamento, titoloDocumento } from '../core/parametri-caricamento';
+import { SendOnce } from '../core/send-once';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
 import { CameraService } from '../platform/camera';
@@ -46,6 +47,7 @@ export class UploaderDocumentoPage implements OnDestroy {
   utente: Utente | null = null;
 
   private readonly timers = new PageTimers();
+  private readonly invio = new SendOnce();
   private destroyed = false;
 
   constructor() {
@@ -108,25 +110,27 @@ export class UploaderDocumentoPage implements OnDestroy {
     }
   }
 
-  async CaricaDocumento(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    // Every page goes, with or without a photo; the body is built once, as a Blob.
-    const reply = await this.busy.run('Invio Dati in corso', () =>
-      this.client.bearerJsonPostLarge(
-        this.service.UrlUploadDocumento,
-        utente,
-        DatiDocumentoFoto(this.elenco_foto, utente, this, this.titolo_documento),
-      ),
-    );
-    // A failed upload keeps every page and photo, so "Invia" can be tapped again.
-    if (!reply.ok || this.destroyed) {
-      return;
-    }
-    void this.toasts.show('Caricamento Avvenuto con successo', 'semplice');
-    this.timers.after(ATTESA_HOME_MS, () => void this.nav.navigateRoot('home'));
+  CaricaDocumento(): Promise<void> {
+    return this.invio.run(async () => {
+      const utente = this.utente;
+      if (!utente) {
+        return;
+      }
+      // Every page goes, with or without a photo; the body is built once, as a Blob.
+      const reply = await this.busy.run('Invio Dati in corso', () =>
+        this.client.bearerJsonPostLarge(
+          this.service.UrlUploadDocumento,
+          utente,
+          DatiDocumentoFoto(this.elenco_foto, utente, this, this.titolo_documento),
+        ),
+      );
+      // A failed upload keeps every page and photo, so "Invia" can be tapped again.
+      if (!reply.ok || this.destroyed) {
+        return;
+      }
+      void this.toasts.show('Caricamento Avvenuto con successo', 'semplice');
+      this.timers.after(ATTESA_HOME_MS, () => void this.nav.navigateRoot('home'));
+    });
   }
 
   private leggiDati(dati: string): void {

@@ -8,6 +8,9 @@ import { formatTimeOfDay } from '../../core/time-of-day';
  * A field that shows a picked date ("DD/MM/YYYY") or time ("HH:mm"), or its
  * placeholder, and opens the toolkit's picker with "Annulla" and "Conferma".
  * The picker's ISO 8601 value is handed on untouched; a cancel keeps the value.
+ * A time wheel always shows a time, so "Conferma" records the one it shows even
+ * when the wheel was not moved (the toolkit's wheel preference); a calendar with
+ * no day picked shows none and records nothing.
  */
 @Component({
   selector: 'app-picker-field',

@@ -1,0 +1,69 @@
+import { Page } from '@playwright/test';
+
+import { createSeed } from '../dev-service/seed';
+import { expect, test } from './support/fixtures';
+
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+const PARAMETRI =
+  '{"tipo_documento":"Analisi acqua potabile","id_tipo_documento":"9","id_categoria":"2","data_scadenza":"2031-02-20T09:05:00"}';
+
+interface SendButton {
+  page: string;
+  button: string;
+  operation: string;
+  open(page: Page): Promise<void>;
+}
+
+const BUTTONS: SendButton[] = [
+  {
+    page: 'the photographed pages',
+    button: 'Invia',
+    operation: 'upload_documento',
+    open: async (page) => {
+      await page.goto(`/uploader-documento?dati=${encodeURIComponent(PARAMETRI)}`);
+    },
+  },
+  {
+    page: 'the profile',
+    button: 'Modifica Dati',
+    operation: 'modifica_cliente',
+    open: async (page) => {
+      await page.goto('/profilo');
+      await expect(page.locator('#profilo-ragione_sociale input:not(.cloned-input)')).toHaveValue(
+        createSeed().customers[0].dati.ragione_sociale,
+      );
+    },
+  },
+  {
+    page: 'the contacts',
+    button: 'Invia messaggio',
+    operation: 'contattaci',
+    open: async (page) => {
+      await page.goto('/contatti');
+    },
+  },
+];
+
+test.describe('send buttons', () => {
+  test.beforeEach(({ signedIn }) => void signedIn);
+
+  for (const { page: name, button, operation, open } of BUTTONS) {
+    test(`two presses in the same moment on "${button}" of ${name} send once`, async ({
+      page,
+      standIn,
+    }) => {
+      await open(page);
+      const send = shown(page).getByRole('button', { name: button, exact: true });
+      await expect(send).toBeVisible();
+      await send.evaluate((element: HTMLElement) => {
+        element.click();
+        element.click();
+      });
+      await standIn.waitForRequests(operation);
+      // Both presses have ended once no overlay is left.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await standIn.requests(operation)).toHaveLength(1);
+    });
+  }
+});

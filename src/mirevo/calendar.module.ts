@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, ModuleWithProviders, NgModule } from '@angular/core';
+import { ModuleWithProviders, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -59,7 +59,6 @@ const CALENDAR_COMPONENTS = [
       deps: [ModalController, CalendarService],
     },
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CalendarModule {
   /** The same module with module-wide default options for every calendar it makes. */

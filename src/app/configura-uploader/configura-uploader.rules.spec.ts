@@ -27,7 +27,7 @@ describe('upload set-up rules', () => {
     ['1', [1, 2]],
     [0, []],
   ])('category %j offers the types %j, in reply order', (categoria, ids) => {
-    expect(tipiDellaCategoria(TIPI, categoria).map((t) => t.id)).toEqual(ids);
+    expect(tipiDellaCategoria(TIPI, categoria).map((t) => t['id'])).toEqual(ids);
   });
 
   it('picks up the name of the type whose id, as text, is chosen', () => {

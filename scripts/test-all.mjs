@@ -37,7 +37,14 @@ function addVitest(file) {
 
 function vitest(title, zone, include) {
   const file = `${results}/unit-${zone.replace('/', '-')}.json`;
-  const args = ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${file}`];
+  const args = [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    '--reporters=default',
+    `--output-file=${file}`,
+  ];
   if (include) {
     args.push(`--include=${include}`);
   }
@@ -67,7 +74,8 @@ const service = spawnSync(
 );
 process.stdout.write(service.stdout);
 process.stderr.write(service.stderr);
-const count = (name) => Number(service.stdout.match(new RegExp(`^ℹ ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+const count = (name) =>
+  Number(service.stdout.match(new RegExp(`^ℹ ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
 totals.passed += count('pass');
 totals.failed += count('fail');
 totals.skipped += count('skipped') + count('todo');
@@ -79,7 +87,9 @@ if (process.env.NORVALTE_SKIP_BUILD !== '1') {
   run('production build', 'npx', ['ng', 'build']);
 }
 const e2eReport = `${results}/e2e.json`;
-run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
+run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+});
 if (existsSync(e2eReport)) {
   const stats = JSON.parse(readFileSync(e2eReport, 'utf8')).stats;
   totals.passed += stats.expected + (stats.flaky ?? 0);

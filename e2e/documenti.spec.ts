@@ -2,16 +2,16 @@ import { Page } from '@playwright/test';
 
 import { DEMO_API_TOKEN } from '../dev-service/seed';
 import { expect, jsonDataOf, test } from './support/fixtures';
+import { overlay, shown } from './support/locators';
 
-/** The page on top of the stack; pages further down stay in the DOM, hidden. */
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+test.use({ startSignedIn: true });
+
 /** The archive page itself, also while it slides in over the page that opened it. */
 const archivePage = (page: Page) => page.locator('app-documenti');
 const heading = (page: Page) => archivePage(page).getByRole('heading', { level: 1 });
 const cards = (page: Page) => archivePage(page).locator('.vista .item_list');
 const litButton = (page: Page) =>
   archivePage(page).locator('app-footerbar button[aria-current="page"]');
-const overlay = (page: Page) => page.locator('ion-loading');
 
 const archive = (dati: object) => `/documenti?dati=${encodeURIComponent(JSON.stringify(dati))}`;
 const HACCP = archive({ id_categoria_documento: '2', tipo_documento: null });
@@ -109,9 +109,7 @@ test.describe('document archive', () => {
     test(`opened by ${opener.name}: the filter reaches the service as written`, async ({
       page,
       standIn,
-      signedIn,
     }) => {
-      void signedIn;
       await opener.open(page);
       await expect(page).toHaveURL(/\/documenti/);
       const [years] = await standIn.waitForRequests('getAnniDocumenti');
@@ -134,9 +132,7 @@ test.describe('document archive', () => {
   test('the filter word goes with the years and folders, not with the documents', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(archive({ id_categoria_documento: '2', tipo_documento: 'ANALISI' }));
     const [year] = await shownYears(page);
     await cards(page).first().click();
@@ -153,9 +149,7 @@ test.describe('document archive', () => {
   test('years to folders to documents and back; empty and failed replies keep the lists', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(HACCP);
     const years = await shownYears(page);
     expect(years).toHaveLength(3);
@@ -208,9 +202,7 @@ test.describe('document archive', () => {
   test('"No" deletes nothing; "Si" deletes, then the folders come back with the new counts', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(HACCP);
     await shownYears(page);
     await openYear(page, 0);
@@ -251,12 +243,7 @@ test.describe('document archive', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test("deleting a year's last document keeps the folders on screen", async ({
-    page,
-    standIn,
-    signedIn,
-  }) => {
-    void signedIn;
+  test("deleting a year's last document keeps the folders on screen", async ({ page, standIn }) => {
     await page.goto(HACCP);
     const years = await shownYears(page);
     await openYear(page, 2);
@@ -276,9 +263,7 @@ test.describe('document archive', () => {
   test("the footer's Sicurezza inside the HACCP archive keeps the page and changes its filter", async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(HACCP);
     const years = await shownYears(page);
     await expect(litButton(page)).toHaveText('Haccp');
@@ -311,10 +296,7 @@ test.describe('document archive', () => {
 
   test('a document opens outside the app, and only from an http or https address', async ({
     page,
-    standIn,
-    signedIn,
   }) => {
-    void signedIn;
     // Every address the app hands to the browser.
     await page.addInitScript(() => {
       const open = window.open.bind(window);

@@ -1,18 +1,16 @@
 import { Page, Response } from '@playwright/test';
 
 import { API, expect, payloadOf, test } from './support/fixtures';
+import { button, overlay, shown } from './support/locators';
 import {
   OGGI,
   expectHome,
   expectSent,
   expectToast,
   pickDay,
-  shown,
   signAndSend,
   signIn,
 } from './support/registri';
-
-const button = (page: Page, name: string) => shown(page).getByRole('button', { name });
 
 /** Monday the 8th of the calendar's March has five sanitation tasks, Sunday the 7th none. */
 const LUNEDI = '2027-03-08';
@@ -24,7 +22,9 @@ function reply(page: Page, operation: string): Promise<Response> {
 /** Chooses a location in the refrigeration register's option sheet. */
 async function chooseLocation(page: Page, name: string): Promise<void> {
   // The sheet lists the options present when it opens: wait for the locations to arrive.
-  await expect(shown(page).locator('ion-select ion-select-option', { hasText: name })).toHaveCount(1);
+  await expect(shown(page).locator('ion-select ion-select-option', { hasText: name })).toHaveCount(
+    1,
+  );
   await shown(page).locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name }).click();
 }
@@ -76,135 +76,133 @@ test.describe('registers', () => {
     );
   });
 
-  test('sanitation on a day without tasks offers only the way back', async ({
-    page,
-    standIn,
-    signedIn,
-  }) => {
-    void signedIn;
-    await page.goto('/home');
-    await pickDay(page, 7, 'footer');
-    await button(page, 'Registro Sanificazione').click();
-    await standIn.waitForRequests('get_elenco_tipi_sanificazione_data');
-    await expect(shown(page).getByText('Nessun registro da compilare')).toBeVisible();
-    await expect(button(page, 'Prosegui')).toHaveCount(0);
-    await shown(page).locator('.elenco_sanificazioni').click();
-    await expect(page).toHaveURL(/\/tipi-sanificazione$/);
-    await button(page, 'Torna al calendario').click();
-    await expect(page).toHaveURL(/\/compila-registri$/);
-    // A new page stack: there is nothing to go back to.
-    await expect(shown(page).locator('mirevo-calendar')).toBeVisible();
-    expect(await page.locator('ion-router-outlet > .ion-page').count()).toBe(1);
-  });
+  test.describe(() => {
+    test.use({ startSignedIn: true });
 
-  test('refrigeration: temperatures stepped per unit go to the service with the register', async ({
-    page,
-    standIn,
-    signedIn,
-  }) => {
-    void signedIn;
-    await page.goto('/home');
-    await pickDay(page, 8, 'footer');
-    await button(page, 'Registro Refrigerazione').click();
-    const [ubicazioni] = await standIn.waitForRequests('get_ubicazioni_attrezzature_refrigeranti');
-    expect(JSON.parse(ubicazioni.body).json_data).toBe('{"id_utente":7}');
-    await expect(page.locator('app-registro-refrigerazione .testata')).toHaveText(
-      'Registro refrigerazionein data08/03/2027',
-    );
-    await expect(button(page, 'Firma')).toHaveCount(0);
-
-    const units = reply(page, 'get_attrezzature_refrigeranti');
-    await chooseLocation(page, 'Cucina');
-    const received: Record<string, unknown>[] = await (await units).json();
-    const [richiesta] = await standIn.waitForRequests('get_attrezzature_refrigeranti');
-    expect(JSON.parse(richiesta.body).json_data).toBe(
-      `{"id_utente":7,"ubicazione":"Cucina","data_registro":"${LUNEDI}"}`,
-    );
-
-    const carni = shown(page).getByRole('region', { name: 'Cella carni' });
-    const congelatore = shown(page).getByRole('region', { name: 'Congelatore verticale' });
-    await expect(carni.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('3');
-    await carni.getByRole('button', { name: 'Aumenta temperatura' }).click();
-    await expect(carni.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('4');
-    for (let i = 0; i < 3; i++) {
-      await congelatore.getByRole('button', { name: 'Diminuisci temperatura' }).click();
-    }
-    await expect(congelatore.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('-20');
-    await expectToast(page, 'Impossibile decrementare');
-
-    await button(page, 'Firma').click();
-    await expect(page).toHaveURL(/\/firma$/);
-    await signAndSend(page);
-    // The units go back whole; the stepped ones as numbers, the untouched one as received.
-    await expectSent(standIn, (firma) => ({
-      temperatura: 8,
-      id_utente: 7,
-      data_calendario: LUNEDI,
-      tipo_registro: 'registro_refrigerazione',
-      firma,
-      elenco_frigoriferi: [
-        received[0],
-        { ...received[1], temperatura: 4 },
-        { ...received[2], temperatura: -20 },
-      ],
-    }));
-    await expectHome(
+    test('sanitation on a day without tasks offers only the way back', async ({
       page,
-      'registro firmato con successo ',
-      'Registro Refrigerazione del 08/03/2027 - Cucina',
-    );
-  });
-
-  test('a flow begun on the home tile returns to the home page still held, with its list', async ({
-    page,
-    standIn,
-    signedIn,
-  }) => {
-    void signedIn;
-    await page.goto('/home');
-    await expect(page.locator('app-home .voce_registro')).toHaveCount(3);
-    const before = await page.locator('app-home .voce_registro').allTextContents();
-    await pickDay(page, 9, 'home tile');
-    await button(page, 'Registro Refrigerazione').click();
-    await chooseLocation(page, 'Cantina');
-    await standIn.waitForRequests('get_attrezzature_refrigeranti');
-    // A location without units: no card, yet the register can be signed.
-    await expect(shown(page).locator('.frigorifero')).toHaveCount(0);
-    await button(page, 'Firma').click();
-    await signAndSend(page);
-    const [sent] = await standIn.waitForRequests('crea_registro');
-    expect(payloadOf(sent)).toMatchObject({
-      data_calendario: '2027-03-09',
-      tipo_registro: 'registro_refrigerazione',
-      elenco_frigoriferi: [],
+      standIn,
+    }) => {
+      await page.goto('/home');
+      await pickDay(page, 7, 'footer');
+      await button(page, 'Registro Sanificazione').click();
+      await standIn.waitForRequests('get_elenco_tipi_sanificazione_data');
+      await expect(shown(page).getByText('Nessun registro da compilare')).toBeVisible();
+      await expect(button(page, 'Prosegui')).toHaveCount(0);
+      await shown(page).locator('.elenco_sanificazioni').click();
+      await expect(page).toHaveURL(/\/tipi-sanificazione$/);
+      await button(page, 'Torna al calendario').click();
+      await expect(page).toHaveURL(/\/compila-registri$/);
+      // A new page stack: there is nothing to go back to.
+      await expect(shown(page).locator('mirevo-calendar')).toBeVisible();
+      expect(await page.locator('ion-router-outlet > .ion-page').count()).toBe(1);
     });
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-home .voce_registro')).toHaveText(before);
-    expect(await standIn.requests('get_registri_compilati')).toHaveLength(1);
-  });
 
-  test('refrigeration: back on the network, the locations reload and the edits stay', async ({
-    page,
-    context,
-    standIn,
-    signedIn,
-  }) => {
-    void signedIn;
-    await page.goto('/home');
-    await pickDay(page, 8, 'footer');
-    await button(page, 'Registro Refrigerazione').click();
-    await chooseLocation(page, 'Bar');
-    const bibite = shown(page).getByRole('region', { name: 'Vetrina bibite' });
-    await bibite.getByRole('button', { name: 'Aumenta temperatura' }).click();
-    await expect(bibite.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('7');
+    test('refrigeration: temperatures stepped per unit go to the service with the register', async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/home');
+      await pickDay(page, 8, 'footer');
+      await button(page, 'Registro Refrigerazione').click();
+      const [ubicazioni] = await standIn.waitForRequests(
+        'get_ubicazioni_attrezzature_refrigeranti',
+      );
+      expect(JSON.parse(ubicazioni.body).json_data).toBe('{"id_utente":7}');
+      await expect(page.locator('app-registro-refrigerazione .testata')).toHaveText(
+        'Registro refrigerazionein data08/03/2027',
+      );
+      await expect(button(page, 'Firma')).toHaveCount(0);
 
-    await context.setOffline(true);
-    await expectToast(page, 'Nessuna connessione a internet');
-    await context.setOffline(false);
-    await standIn.waitForRequests('get_ubicazioni_attrezzature_refrigeranti', 2);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(shown(page).locator('ion-select')).toHaveText(/Bar/);
-    await expect(bibite.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('7');
-    expect(await standIn.requests('get_attrezzature_refrigeranti')).toHaveLength(1);
+      const units = reply(page, 'get_attrezzature_refrigeranti');
+      await chooseLocation(page, 'Cucina');
+      const received: Record<string, unknown>[] = await (await units).json();
+      const [richiesta] = await standIn.waitForRequests('get_attrezzature_refrigeranti');
+      expect(JSON.parse(richiesta.body).json_data).toBe(
+        `{"id_utente":7,"ubicazione":"Cucina","data_registro":"${LUNEDI}"}`,
+      );
+
+      const carni = shown(page).getByRole('region', { name: 'Cella carni' });
+      const congelatore = shown(page).getByRole('region', { name: 'Congelatore verticale' });
+      await expect(carni.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('3');
+      await carni.getByRole('button', { name: 'Aumenta temperatura' }).click();
+      await expect(carni.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('4');
+      for (let i = 0; i < 3; i++) {
+        await congelatore.getByRole('button', { name: 'Diminuisci temperatura' }).click();
+      }
+      await expect(congelatore.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('-20');
+      await expectToast(page, 'Impossibile decrementare');
+
+      await button(page, 'Firma').click();
+      await expect(page).toHaveURL(/\/firma$/);
+      await signAndSend(page);
+      // The units go back whole; the stepped ones as numbers, the untouched one as received.
+      await expectSent(standIn, (firma) => ({
+        temperatura: 8,
+        id_utente: 7,
+        data_calendario: LUNEDI,
+        tipo_registro: 'registro_refrigerazione',
+        firma,
+        elenco_frigoriferi: [
+          received[0],
+          { ...received[1], temperatura: 4 },
+          { ...received[2], temperatura: -20 },
+        ],
+      }));
+      await expectHome(
+        page,
+        'registro firmato con successo ',
+        'Registro Refrigerazione del 08/03/2027 - Cucina',
+      );
+    });
+
+    test('a flow begun on the home tile returns to the home page still held, with its list', async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/home');
+      await expect(page.locator('app-home .voce_registro')).toHaveCount(3);
+      const before = await page.locator('app-home .voce_registro').allTextContents();
+      await pickDay(page, 9, 'home tile');
+      await button(page, 'Registro Refrigerazione').click();
+      await chooseLocation(page, 'Cantina');
+      await standIn.waitForRequests('get_attrezzature_refrigeranti');
+      // A location without units: no card, yet the register can be signed.
+      await expect(shown(page).locator('.frigorifero')).toHaveCount(0);
+      await button(page, 'Firma').click();
+      await signAndSend(page);
+      const [sent] = await standIn.waitForRequests('crea_registro');
+      expect(payloadOf(sent)).toMatchObject({
+        data_calendario: '2027-03-09',
+        tipo_registro: 'registro_refrigerazione',
+        elenco_frigoriferi: [],
+      });
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home .voce_registro')).toHaveText(before);
+      expect(await standIn.requests('get_registri_compilati')).toHaveLength(1);
+    });
+
+    test('refrigeration: back on the network, the locations reload and the edits stay', async ({
+      page,
+      context,
+      standIn,
+    }) => {
+      await page.goto('/home');
+      await pickDay(page, 8, 'footer');
+      await button(page, 'Registro Refrigerazione').click();
+      await chooseLocation(page, 'Bar');
+      const bibite = shown(page).getByRole('region', { name: 'Vetrina bibite' });
+      await bibite.getByRole('button', { name: 'Aumenta temperatura' }).click();
+      await expect(bibite.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('7');
+
+      await context.setOffline(true);
+      await expectToast(page, 'Nessuna connessione a internet');
+      await context.setOffline(false);
+      await standIn.waitForRequests('get_ubicazioni_attrezzature_refrigeranti', 2);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(shown(page).locator('ion-select')).toHaveText(/Bar/);
+      await expect(bibite.getByRole('textbox', { name: 'Temperatura' })).toHaveValue('7');
+      expect(await standIn.requests('get_attrezzature_refrigeranti')).toHaveLength(1);
+    });
   });
 });

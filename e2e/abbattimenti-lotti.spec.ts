@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { expectHome, expectSent, shown, signAndSend, toast } from './support/registri';
+import { exactButton, field, sheet, toast } from './support/locators';
+import { expectHome, expectSent, signAndSend } from './support/registri';
 import {
   choose,
   confirmPicker,
@@ -14,9 +15,6 @@ import {
 
 const GIORNO = '2027-01-06';
 const UNDICI_MARZO = '2027-03-11';
-
-const sheet = (page: Page) => shown(page);
-const field = (page: Page, name: string) => sheet(page).getByRole('textbox', { name });
 
 /** Sets a time in the named picker by tapping its hour and its minute. */
 async function pickTime(page: Page, name: string, hour: string, minute: string): Promise<void> {
@@ -46,7 +44,7 @@ test.describe('blast-chilling sheet', () => {
     await field(page, 'N. Lotto').fill('LF-0106');
     await choose(page, 'Produzione', 'Fornitore');
     await choose(page, 'Scadenza', '45gg');
-    await sheet(page).getByRole('button', { name: 'Firma', exact: true }).tap();
+    await exactButton(page, 'Firma').tap();
 
     const stato = await stateOnArrival(page);
     expect(Object.keys(stato)).toEqual([
@@ -97,50 +95,48 @@ test.describe('blast-chilling sheet', () => {
     );
   });
 
-  test('"Conferma" on a wheel left as it opened records the time it shows', async ({
-    page,
-    signedIn,
-  }) => {
-    void signedIn;
-    // 07:42 in Rome, the browser's time zone.
-    await page.clock.setFixedTime(new Date('2027-01-06T07:42:00+01:00'));
-    await openSheet(page, '/abbattimenti-lotti', { data_selezionata: GIORNO });
-    for (const name of ['Orario Inizio', 'Orario Fine']) {
-      const picker = await openPicker(page, name);
-      const active = picker.locator('ion-picker-column-option.option-active');
-      await expect(active).toHaveText(['07', '42']);
-      await confirmPicker(page);
-      await expect(sheet(page).getByRole('button', { name })).toHaveText('07:42');
-    }
-    await sheet(page).getByRole('button', { name: 'Firma', exact: true }).tap();
-    const stato = await stateOnArrival(page);
-    expect(stato['orario_inizio']).toMatch(/^(\d{4}-\d{2}-\d{2}T)?07:42(:00)?/);
-    expect(stato['orario_fine']).toBe(stato['orario_inizio']);
-  });
+  test.describe(() => {
+    test.use({ startSignedIn: true });
 
-  test('with nothing chosen, a cancelled picker and a cleared product, only what was set goes', async ({
-    page,
-    standIn,
-    signedIn,
-  }) => {
-    void signedIn;
-    await openSheet(page, '/abbattimenti-lotti', { data_selezionata: GIORNO });
-    await openPicker(page, 'Orario Inizio');
-    await page.locator('ion-modal').getByRole('button', { name: 'Annulla' }).tap();
-    await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
-    await expect(sheet(page).getByRole('button', { name: 'Orario Inizio' })).toHaveText('HH:MM');
-    await openChoice(page, 'Scadenza');
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Annulla' }).tap();
-    await field(page, 'Prodotto').fill('Arrosto');
-    await field(page, 'Prodotto').fill('');
-    await sheet(page).getByRole('button', { name: 'Firma', exact: true }).tap();
+    test('"Conferma" on a wheel left as it opened records the time it shows', async ({ page }) => {
+      // 07:42 in Rome, the browser's time zone.
+      await page.clock.setFixedTime(new Date('2027-01-06T07:42:00+01:00'));
+      await openSheet(page, '/abbattimenti-lotti', { data_selezionata: GIORNO });
+      for (const name of ['Orario Inizio', 'Orario Fine']) {
+        const picker = await openPicker(page, name);
+        const active = picker.locator('ion-picker-column-option.option-active');
+        await expect(active).toHaveText(['07', '42']);
+        await confirmPicker(page);
+        await expect(sheet(page).getByRole('button', { name })).toHaveText('07:42');
+      }
+      await exactButton(page, 'Firma').tap();
+      const stato = await stateOnArrival(page);
+      expect(stato['orario_inizio']).toMatch(/^(\d{4}-\d{2}-\d{2}T)?07:42(:00)?/);
+      expect(stato['orario_fine']).toBe(stato['orario_inizio']);
+    });
 
-    expect(Object.entries(await stateOnArrival(page))).toEqual([
-      ['data_selezionata', GIORNO],
-      ['prodotto', ''],
-      ['tipo_registro', 'scheda_abbattimento'],
-    ]);
-    await expect(toast(page)).toHaveCount(0);
-    expect(await standIn.requests('crea_registro')).toEqual([]);
+    test('with nothing chosen, a cancelled picker and a cleared product, only what was set goes', async ({
+      page,
+      standIn,
+    }) => {
+      await openSheet(page, '/abbattimenti-lotti', { data_selezionata: GIORNO });
+      await openPicker(page, 'Orario Inizio');
+      await page.locator('ion-modal').getByRole('button', { name: 'Annulla' }).tap();
+      await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+      await expect(sheet(page).getByRole('button', { name: 'Orario Inizio' })).toHaveText('HH:MM');
+      await openChoice(page, 'Scadenza');
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Annulla' }).tap();
+      await field(page, 'Prodotto').fill('Arrosto');
+      await field(page, 'Prodotto').fill('');
+      await exactButton(page, 'Firma').tap();
+
+      expect(Object.entries(await stateOnArrival(page))).toEqual([
+        ['data_selezionata', GIORNO],
+        ['prodotto', ''],
+        ['tipo_registro', 'scheda_abbattimento'],
+      ]);
+      await expect(toast(page)).toHaveCount(0);
+      expect(await standIn.requests('crea_registro')).toEqual([]);
+    });
   });
 });

@@ -2,15 +2,11 @@ import { Page } from '@playwright/test';
 
 import { API, SERVICE_TOKEN, expect, payloadOf, test } from './support/fixtures';
 import { tapWhenStill } from './support/forms';
+import { expectSelected, footer, ionInput, overlay, toast } from './support/locators';
 
-const footer = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-footerbar nav');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const send = (page: Page) => page.getByRole('button', { name: 'Invia messaggio' });
-// Ionic shows a disabled copy of a field while it scrolls the field into view.
-const message = (page: Page) => page.locator('#contatti-messaggio textarea:not(.cloned-input)');
-const input = (page: Page, name: string) =>
-  page.locator(`#contatti-${name} input:not(.cloned-input)`);
+const message = (page: Page) => ionInput(page, 'contatti-messaggio');
+const input = (page: Page, name: string) => ionInput(page, `contatti-${name}`);
 
 /** The addresses the page hands to the system (tel:, mailto:), as the browser is asked to open them. */
 async function watchSystemUrls(page: Page): Promise<string[]> {
@@ -61,7 +57,7 @@ test.describe('contacts', () => {
         messaggio: 'Vorrei un preventivo per il manuale HACCP & la formazione.',
       }),
     });
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await expect(input(page, 'nome')).toHaveValue('Anna Neri');
 
     await tapWhenStill(send(page));
@@ -94,30 +90,31 @@ test.describe('contacts', () => {
     await input(page, 'nome').fill('Anna');
     await tapWhenStill(send(page));
     await standIn.waitForRequests('contattaci');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
     await expect(input(page, 'nome')).toHaveValue('Anna');
   });
 
-  test('a signed-in customer sees the visitor bar, and a phone line dials its digits', async ({
-    page,
-    standIn,
-    signedIn,
-  }) => {
-    void signedIn;
-    await page.goto('/contatti');
-    await expect(page.getByText('Sede operativa di Bologna')).toBeVisible();
-    await expect(footer(page)).toHaveAttribute('aria-label', 'BarraOspite');
-    await expect(footer(page).locator('[aria-current="page"]')).toHaveText('Contatti');
-    const urls = await watchSystemUrls(page);
-    await page.getByRole('button', { name: '051 0957341' }).click();
-    await expect.poll(() => urls).toEqual(['tel:0510957341']);
-    await expect(page).toHaveURL(/\/contatti$/);
-    expect(
-      (await standIn.requests()).filter(
-        (r) => r.path.startsWith(API) && !r.path.endsWith('/login'),
-      ),
-    ).toEqual([]);
+  test.describe(() => {
+    test.use({ startSignedIn: true });
+
+    test('a signed-in customer sees the visitor bar, and a phone line dials its digits', async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/contatti');
+      await expect(page.getByText('Sede operativa di Bologna')).toBeVisible();
+      await expectSelected(footer(page), 'BarraOspite', 'Contatti');
+      const urls = await watchSystemUrls(page);
+      await page.getByRole('button', { name: '051 0957341' }).click();
+      await expect.poll(() => urls).toEqual(['tel:0510957341']);
+      await expect(page).toHaveURL(/\/contatti$/);
+      expect(
+        (await standIn.requests()).filter(
+          (r) => r.path.startsWith(API) && !r.path.endsWith('/login'),
+        ),
+      ).toEqual([]);
+    });
   });
 });
 

@@ -2,16 +2,16 @@ import { Page } from '@playwright/test';
 
 import { DEMO_API_TOKEN } from '../dev-service/seed';
 import { API, StandIn, expect, jsonDataOf, test } from './support/fixtures';
+import { expectWithinWidth, overlay, shown } from './support/locators';
 
-/** The page on top of the stack; pages further down stay in the DOM, hidden. */
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+test.use({ startSignedIn: true });
+
 /** The archive page itself, also while it slides in over the page that opened it. */
 const archivePage = (page: Page) => page.locator('app-documenti');
 const heading = (page: Page) => archivePage(page).getByRole('heading', { level: 1 });
 const cards = (page: Page) => archivePage(page).locator('.vista .item_list');
 const litButton = (page: Page) =>
   archivePage(page).locator('app-footerbar button[aria-current="page"]');
-const overlay = (page: Page) => page.locator('ion-loading');
 
 const archive = (dati: object) => `/documenti?dati=${encodeURIComponent(JSON.stringify(dati))}`;
 const HACCP = archive({ id_categoria_documento: '2', tipo_documento: null });
@@ -25,12 +25,7 @@ const backToFolders = (page: Page) =>
 async function deleteThroughService(standIn: StandIn, documento: string): Promise<void> {
   const { documents } = await standIn.state<{ documents: { id: number; documento: string }[] }>();
   const id = documents.find((d) => d.documento === documento)!.id;
-  const response = await fetch(`${standIn.url}${API}/cancellaDocumenti`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_API_TOKEN}` },
-    body: JSON.stringify({ json_data: JSON.stringify({ id }) }),
-  });
-  expect(response.ok).toBe(true);
+  await standIn.sendAsCustomer('cancellaDocumenti', { id });
 }
 
 /** Taps a year card and waits for the folders view. */
@@ -121,9 +116,7 @@ test.describe('document archive', () => {
     test(`opened by ${opener.name}: the filter reaches the service as written`, async ({
       page,
       standIn,
-      signedIn,
     }) => {
-      void signedIn;
       await opener.open(page);
       await expect(page).toHaveURL(/\/documenti/);
       const [years] = await standIn.waitForRequests('getAnniDocumenti');
@@ -146,9 +139,7 @@ test.describe('document archive', () => {
   test('the filter word goes with the years and folders, not with the documents', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(archive({ id_categoria_documento: '2', tipo_documento: 'ANALISI' }));
     const [year] = await shownYears(page);
     await cards(page).first().click();
@@ -165,9 +156,7 @@ test.describe('document archive', () => {
   test('years to folders to documents and back; failed replies and replies that are no list keep the lists', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(HACCP);
     const years = await shownYears(page);
     expect(years).toHaveLength(3);
@@ -220,9 +209,7 @@ test.describe('document archive', () => {
   test('"No" deletes nothing; "Si" deletes, then the folders come back with the new counts', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(HACCP);
     await shownYears(page);
     await openYear(page, 0);
@@ -266,9 +253,7 @@ test.describe('document archive', () => {
   test("deleting a year's last document leaves its folders view empty", async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(HACCP);
     const years = await shownYears(page);
     await openYear(page, 2);
@@ -289,9 +274,7 @@ test.describe('document archive', () => {
   test('a year or a folder that the service answers with an empty list shows empty, not the one opened before', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(HACCP);
     await shownYears(page);
     await openYear(page, 0);
@@ -320,9 +303,7 @@ test.describe('document archive', () => {
   test('a folder named with one long word wraps inside its card, beside its picture', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     // A document of a type the service names with one long word, recorded this year.
     const nome = 'AnalisiMicrobiologicheSuperficiCucinaELaboratorioPasticceria';
     const file = new FormData();
@@ -330,41 +311,26 @@ test.describe('document archive', () => {
     expect(
       (await fetch(`${standIn.url}${API}/upload_pdf`, { method: 'POST', body: file })).ok,
     ).toBe(true);
-    const saved = await fetch(`${standIn.url}${API}/salva_pdf`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_API_TOKEN}` },
-      body: JSON.stringify({
-        json_data: JSON.stringify({
-          id_utente: 7,
-          id_categoria: '2',
-          id_tipo_documento: '99',
-          tipo_documento: nome,
-          documento: 'lungo.pdf',
-        }),
-      }),
+    await standIn.sendAsCustomer('salva_pdf', {
+      id_utente: 7,
+      id_categoria: '2',
+      id_tipo_documento: '99',
+      tipo_documento: nome,
+      documento: 'lungo.pdf',
     });
-    expect(saved.ok).toBe(true);
 
     await page.goto(HACCP);
     await shownYears(page);
     await openYear(page, 0);
     const card = cards(page).filter({ hasText: nome });
     await expect(card).toBeVisible();
-    const width = await page.evaluate(() => innerWidth);
-    for (const part of [card, card.locator('.label_item'), card.locator('.cartella')]) {
-      const { x, width: partWidth } = (await part.boundingBox())!;
-      expect(x).toBeGreaterThanOrEqual(0);
-      expect(x + partWidth).toBeLessThanOrEqual(width);
-      expect(await part.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
-    }
+    await expectWithinWidth(page, [card, card.locator('.label_item'), card.locator('.cartella')]);
   });
 
   test("the footer's Sicurezza inside the HACCP archive keeps the page and changes its filter", async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(HACCP);
     const years = await shownYears(page);
     await expect(litButton(page)).toHaveText('Haccp');
@@ -397,10 +363,7 @@ test.describe('document archive', () => {
 
   test('a document opens outside the app, and only from an http or https address', async ({
     page,
-    standIn,
-    signedIn,
   }) => {
-    void signedIn;
     // Every address the app hands to the browser.
     await page.addInitScript(() => {
       const open = window.open.bind(window);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { expect, payloadOf, stored, test } from './support/fixtures';
+import { expect, payloadOf, stopClock, stored, test } from './support/fixtures';
+import { button, overlay, shown, status } from './support/locators';
 import {
   brandPixels,
   drawWithTouch,
@@ -8,8 +9,9 @@ import {
   openWithState,
   recordTexts,
   recordToasts,
-  shown,
 } from './support/registri';
+
+test.use({ startSignedIn: true });
 
 const STATO_INFESTANTI = {
   data_selezionata: '2026-12-30',
@@ -17,9 +19,6 @@ const STATO_INFESTANTI = {
   presenze_rilevate: 'negativo',
   tipo_registro: 'verifica_infestanti',
 };
-
-const status = (page: Page) => shown(page).getByRole('status');
-const button = (page: Page, name: string) => shown(page).getByRole('button', { name });
 
 async function openFirma(page: Page, state: Record<string, unknown>): Promise<void> {
   await page.goto('/home');
@@ -60,9 +59,7 @@ test.describe('signature', () => {
   test('a touch-drawn signature goes with the register, is stored, and home opens', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await openFirma(page, STATO_INFESTANTI);
     await sign(page);
     expect(await brandPixels(page, await surface(page))).toBeGreaterThan(200);
@@ -94,16 +91,20 @@ test.describe('signature', () => {
   test('save, clear and use the saved signature; a send takes it as stored', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
+    await page.clock.install();
     await openFirma(page, STATO_INFESTANTI);
     await expect(button(page, 'Usa firma salvata')).toHaveCount(0);
+    // The status line empties itself 3000 ms later: till then only the test moves the clock.
+    await stopClock(page);
     await button(page, 'Salva firma').click();
     await expect(status(page)).toHaveText('Firma vuota, non salvo nulla');
     expect(await stored(page, 'firma')).toBeNull();
-    // The status line empties itself 3000 ms later.
-    await expect(status(page)).toHaveText('', { timeout: 4000 });
+    await page.clock.runFor(2999);
+    expect(await status(page).textContent()).toBe('Firma vuota, non salvo nulla');
+    await page.clock.runFor(1);
+    expect(await status(page).textContent()).toBe('');
+    await page.clock.resume();
     // From here on earlier timers may empty the line at any moment: its texts are noted.
     const statuses = await recordTexts(page, 'app-firma .messaggio_avviso');
 
@@ -148,9 +149,7 @@ test.describe('signature', () => {
   test('a failed send closes the overlay, shows nothing and keeps the signature stored', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await standIn.fault('crea_registro', '500-json', { times: 1 });
     await openFirma(page, STATO_INFESTANTI);
     const toasts = await recordToasts(page);
@@ -158,7 +157,7 @@ test.describe('signature', () => {
     await button(page, 'Firma e Invia').click();
     const [failed] = await standIn.waitForRequests('crea_registro');
     const firma = (payloadOf(failed) as { firma: string }).firma;
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     expect(await stored(page, 'firma')).toBe(firma);
     expect(await brandPixels(page, await surface(page))).toBe(0);
     await expect(page).toHaveURL(/\/firma$/);
@@ -177,8 +176,7 @@ test.describe('signature', () => {
     expect(await toasts()).toEqual(['verifica firmata con successo ']);
   });
 
-  test('a double tap sends one register', async ({ page, standIn, signedIn }) => {
-    void signedIn;
+  test('a double tap sends one register', async ({ page, standIn }) => {
     await standIn.fault('crea_registro', 'slow', { delayMs: 1000, times: 1 });
     await openFirma(page, STATO_INFESTANTI);
     await sign(page);
@@ -191,9 +189,7 @@ test.describe('signature', () => {
   test('without navigation state it sends only the temperature, the user and the signature', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await openFirma(page, {});
     const toasts = await recordToasts(page);
     await expect(shown(page).getByRole('textbox', { name: 'Temperatura' })).toHaveCount(0);

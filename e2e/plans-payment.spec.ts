@@ -1,24 +1,26 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { createSeed } from '../dev-service/seed';
-import { API, expect, test } from './support/fixtures';
+import { API, expect, stopClock, test } from './support/fixtures';
+import { expectSelected, footer, overlay } from './support/locators';
 
 const PLANS = createSeed().plans;
 const slides = (page: Page) => page.locator('swiper-container swiper-slide');
-const footer = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-footerbar nav');
+
+interface Carousel {
+  swiper: { activeIndex: number; animating: boolean; autoplay: { paused: boolean } };
+}
 
 /** The index of the slide in view, as the carousel reports it. */
 const activeSlide = (page: Page) =>
-  page
-    .locator('swiper-container')
-    .evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
+  page.locator('swiper-container').evaluate((el) => (el as unknown as Carousel).swiper.activeIndex);
 
-async function expectSelected(bar: Locator, name: string, selected: string | null): Promise<void> {
-  await expect(bar).toHaveAttribute('aria-label', name);
-  const current = bar.locator('button[aria-current="page"]');
-  await (selected === null ? expect(current).toHaveCount(0) : expect(current).toHaveText(selected));
-}
+/** Whether the carousel has come to rest: no slide moving, autoplay's next delay begun. */
+const atRest = (page: Page) =>
+  page.locator('swiper-container').evaluate((el) => {
+    const { swiper } = el as unknown as Carousel;
+    return !swiper.animating && !swiper.autoplay.paused;
+  });
 
 test.describe('plans', () => {
   test('a visitor sees one slide per plan, the "Custom" one empty, and "Inizia prova" leads to sign-in', async ({
@@ -62,8 +64,10 @@ test.describe('plans', () => {
     standIn,
   }) => {
     // A target that differs from "Custom" only in case gets its card; a missing member an empty line.
-    const { software: _software, ...withoutSoftware } = PLANS[1];
-    await standIn.setPlans([PLANS[0], { ...withoutSoftware, target: 'custom' }]);
+    const withoutSoftware: Partial<(typeof PLANS)[number]> = { ...PLANS[1], target: 'custom' };
+    delete withoutSoftware.software;
+    await standIn.setPlans([PLANS[0], withoutSoftware]);
+    await page.clock.install();
     await page.goto('/pricing');
     await expect(slides(page)).toHaveCount(2);
     await expect(slides(page).nth(1).locator('.target')).toHaveText('custom');
@@ -74,11 +78,17 @@ test.describe('plans', () => {
       PLANS[1].altro,
     ]);
 
+    // The clock jumps past the first delay and stops: from here on only the test moves it.
     expect(await activeSlide(page)).toBe(0);
-    const shown = Date.now();
-    await expect.poll(() => activeSlide(page), { timeout: 6000 }).toBe(1);
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(2500);
-    await expect.poll(() => activeSlide(page), { timeout: 6000 }).toBe(0);
+    await stopClock(page, 3000);
+    expect(await activeSlide(page)).toBe(1);
+    await expect.poll(() => atRest(page)).toBe(true);
+    await page.clock.runFor(2999);
+    expect(await activeSlide(page)).toBe(1);
+    await page.clock.runFor(1);
+    expect(await activeSlide(page)).toBe(0);
+    await expect.poll(() => atRest(page)).toBe(true);
+    await page.clock.resume();
 
     // A swipe to the second slide: autoplay stays off for this page.
     const box = (await page.locator('swiper-container').boundingBox())!;
@@ -89,19 +99,23 @@ test.describe('plans', () => {
     await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
     await page.mouse.up();
     await expect.poll(() => activeSlide(page)).toBe(1);
+    await expect.poll(() => atRest(page)).toBe(true);
     // Longer than one autoplay delay: nothing may move the slide now.
-    await page.waitForTimeout(4000);
+    await stopClock(page);
+    await page.clock.runFor(4000);
     expect(await activeSlide(page)).toBe(1);
   });
 
-  test('a signed-in customer sees the member bar once the user is handed over', async ({
-    page,
-    signedIn,
-  }) => {
-    void signedIn;
-    await page.goto('/pricing');
-    await expect(slides(page)).toHaveCount(PLANS.length);
-    await expectSelected(footer(page), 'BarraUtente', null);
+  test.describe(() => {
+    test.use({ startSignedIn: true });
+
+    test('a signed-in customer sees the member bar once the user is handed over', async ({
+      page,
+    }) => {
+      await page.goto('/pricing');
+      await expect(slides(page)).toHaveCount(PLANS.length);
+      await expectSelected(footer(page), 'BarraUtente', null);
+    });
   });
 
   test('an empty list replaces the page stack with the contact page', async ({ page, standIn }) => {
@@ -119,7 +133,7 @@ test.describe('plans', () => {
     await standIn.fault('get_abbonamenti', 'html');
     await page.goto('/pricing');
     await standIn.waitForRequests('get_abbonamenti');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Pricing' })).toBeVisible();
     await expect(slides(page)).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);

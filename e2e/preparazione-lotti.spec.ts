@@ -1,7 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
+import { jpeg } from './support/fake-camera';
 import { expect, test } from './support/fixtures';
-import { expectHome, expectSent, shown, signAndSend, toast } from './support/registri';
+import { exactButton, field, sheet, status, toast } from './support/locators';
+import { expectHome, expectSent, signAndSend } from './support/registri';
 import {
   confirmPicker,
   openFromSignIn,
@@ -13,14 +15,12 @@ import {
 const GIORNO = '2027-01-05';
 const DIECI_MARZO = '2027-03-10';
 
-const sheet = (page: Page) => shown(page);
-const button = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
-const quantity = (page: Page) => sheet(page).getByRole('textbox', { name: 'Qtà' });
+const quantity = (page: Page) => field(page, 'Qtà');
 const step1 = (page: Page) => sheet(page).getByRole('region', { name: 'Dati di produzione' });
 
 async function fillStep1(page: Page, produzione: string): Promise<void> {
-  await sheet(page).getByRole('textbox', { name: 'Produzione' }).fill(produzione);
-  await button(page, 'Continua').tap();
+  await field(page, 'Produzione').fill(produzione);
+  await exactButton(page, 'Continua').tap();
   await expect(sheet(page).getByText('Collega Lotti')).toBeVisible();
 }
 
@@ -39,9 +39,9 @@ async function pickExpiry(page: Page): Promise<string> {
 }
 
 async function fillLot(page: Page, ingrediente: string, fornitore: string, n_lotto: string) {
-  await sheet(page).getByRole('textbox', { name: 'Ingrediente' }).fill(ingrediente);
-  await sheet(page).getByRole('textbox', { name: 'Fornitore' }).fill(fornitore);
-  await sheet(page).getByRole('textbox', { name: 'N.lotto' }).fill(n_lotto);
+  await field(page, 'Ingrediente').fill(ingrediente);
+  await field(page, 'Fornitore').fill(fornitore);
+  await field(page, 'N.lotto').fill(n_lotto);
 }
 
 /** The four lines of each lot row of a list, as shown. */
@@ -62,26 +62,26 @@ test.describe('lot preparation sheet', () => {
     await expect(sheet(page).getByRole('heading', { name: 'Preparazione Lotti' })).toBeVisible();
     await expect(step1(page).getByText('10/03/2027')).toBeVisible();
     await expect(quantity(page)).toHaveValue('1');
-    await expect(button(page, 'Diminuisci')).toHaveCount(0);
-    await button(page, 'Aumenta').tap();
-    await button(page, 'Aumenta').tap();
+    await expect(exactButton(page, 'Diminuisci')).toHaveCount(0);
+    await exactButton(page, 'Aumenta').tap();
+    await exactButton(page, 'Aumenta').tap();
     await expect(quantity(page)).toHaveValue('3');
-    await button(page, 'Diminuisci').tap();
+    await exactButton(page, 'Diminuisci').tap();
     await fillStep1(page, 'Ragù alla bolognese, 4 teglie');
 
     await sheet(page).getByText('Collega Lotti').tap();
     await fillLot(page, 'Farina 00', 'Molino Rossi', 'MR-2027-001');
     const scadenza = await pickExpiry(page);
     await expect(sheet(page).getByRole('button', { name: 'Data Scadenza' })).toHaveText(scadenza);
-    await button(page, 'Aggiungi Lotto').tap();
+    await exactButton(page, 'Aggiungi Lotto').tap();
     // The form empties and stays in add mode; a lot without a number is accepted.
-    await expect(sheet(page).getByRole('textbox', { name: 'Ingrediente' })).toHaveValue('');
+    await expect(field(page, 'Ingrediente')).toHaveValue('');
     await expect(sheet(page).getByRole('button', { name: 'Data Scadenza' })).toHaveText(
       'GG/MM/AAAA',
     );
     await fillLot(page, 'Uova', 'Cascina Bianchi', '');
     const scadenzaUova = await pickExpiry(page);
-    await button(page, 'Aggiungi Lotto').tap();
+    await exactButton(page, 'Aggiungi Lotto').tap();
     const list = sheet(page).getByRole('region', { name: 'Lotti collegati' });
     expect(await rows(list)).toEqual([
       [
@@ -103,7 +103,7 @@ test.describe('lot preparation sheet', () => {
     await sheet(page).getByText('Collega Fattura').tap();
     await sheet(page).getByRole('button', { name: 'Aggiungi pagina' }).tap();
     await expect(sheet(page).getByRole('group', { name: /^Pagina/ })).toHaveCount(2);
-    await button(page, 'Conferma').tap();
+    await exactButton(page, 'Conferma').tap();
 
     const summary = sheet(page).getByRole('region', { name: 'DATI DI RIEPILOGO' });
     await expect(summary.getByText('PRODUZIONE : Ragù alla bolognese, 4 teglie')).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('lot preparation sheet', () => {
     await expect(summary.getByRole('heading', { name: 'LOTTI ALLEGATI' })).toBeVisible();
     expect(await rows(summary)).toHaveLength(2);
     await expect(summary.getByRole('heading', { name: 'FATTURE ALLEGATE' })).toHaveCount(0);
-    await button(page, 'Firma').tap();
+    await exactButton(page, 'Firma').tap();
 
     const lotti = [
       {
@@ -157,172 +157,151 @@ test.describe('lot preparation sheet', () => {
     );
   });
 
-  test('the counter keeps to its bounds, takes digits only, and step 1 asks for every field', async ({
-    page,
-    signedIn,
-  }) => {
-    void signedIn;
-    await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
-    await sheet(page).getByRole('textbox', { name: 'Produzione' }).fill('   ');
+  test.describe(() => {
+    test.use({ startSignedIn: true });
 
-    // Letters are refused as they are typed; a typed value is not bounded.
-    await quantity(page).fill('');
-    await quantity(page).pressSequentially('5x0y0,0');
-    await expect(quantity(page)).toHaveValue('5000');
-    await button(page, 'Aumenta').tap();
-    await expect(quantity(page)).toHaveValue('2000');
-    await expect(toast(page)).toHaveText('Limite temperatura superato riporto a 2000');
-    await button(page, 'Aumenta').tap();
-    await expect(quantity(page)).toHaveValue('2000');
+    test('the counter keeps to its bounds, takes digits only, and step 1 asks for every field', async ({
+      page,
+    }) => {
+      await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
+      await field(page, 'Produzione').fill('   ');
 
-    for (const typed of ['', '0']) {
-      await quantity(page).fill(typed);
-      await button(page, 'Continua').tap();
-      await expect(toast(page).last()).toHaveText('compila tutti i campi!');
-      await expect(step1(page)).toBeVisible();
-    }
-    // At 0 there is no minus; plus gives 1, where minus stays hidden.
-    await expect(button(page, 'Diminuisci')).toHaveCount(0);
-    await button(page, 'Aumenta').tap();
-    await expect(quantity(page)).toHaveValue('1');
-    await expect(button(page, 'Diminuisci')).toHaveCount(0);
-    // A text of blanks counts as a production text.
-    await button(page, 'Continua').tap();
-    await expect(sheet(page).getByText('Collega Lotti')).toBeVisible();
-  });
+      // Letters are refused as they are typed; a typed value is not bounded.
+      await quantity(page).fill('');
+      await quantity(page).pressSequentially('5x0y0,0');
+      await expect(quantity(page)).toHaveValue('5000');
+      await exactButton(page, 'Aumenta').tap();
+      await expect(quantity(page)).toHaveValue('2000');
+      await expect(toast(page)).toHaveText('Limite temperatura superato riporto a 2000');
+      await exactButton(page, 'Aumenta').tap();
+      await expect(quantity(page)).toHaveValue('2000');
 
-  test('without a day in the state the production date is empty and step 1 never passes', async ({
-    page,
-    signedIn,
-  }) => {
-    void signedIn;
-    await openSheet(page, '/preparazione-lotti', { altro: 1 });
-    await sheet(page).getByRole('textbox', { name: 'Produzione' }).fill('Pane');
-    await button(page, 'Continua').tap();
-    await expect(toast(page)).toHaveText('compila tutti i campi!');
-    await expect(step1(page).locator('.data_produzione')).toHaveText('');
-  });
+      for (const typed of ['', '0']) {
+        await quantity(page).fill(typed);
+        await exactButton(page, 'Continua').tap();
+        await expect(toast(page).last()).toHaveText('compila tutti i campi!');
+        await expect(step1(page)).toBeVisible();
+      }
+      // At 0 there is no minus; plus gives 1, where minus stays hidden.
+      await expect(exactButton(page, 'Diminuisci')).toHaveCount(0);
+      await exactButton(page, 'Aumenta').tap();
+      await expect(quantity(page)).toHaveValue('1');
+      await expect(exactButton(page, 'Diminuisci')).toHaveCount(0);
+      // A text of blanks counts as a production text.
+      await exactButton(page, 'Continua').tap();
+      await expect(sheet(page).getByText('Collega Lotti')).toBeVisible();
+    });
 
-  test('the lot form: refused when incomplete, edit by number, delete by number', async ({
-    page,
-    signedIn,
-  }) => {
-    void signedIn;
-    await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
-    await fillStep1(page, 'Tiramisù');
-    await sheet(page).getByText('Collega Lotti').tap();
-    const list = sheet(page).getByRole('region', { name: 'Lotti collegati' });
+    test('without a day in the state the production date is empty and step 1 never passes', async ({
+      page,
+    }) => {
+      await openSheet(page, '/preparazione-lotti', { altro: 1 });
+      await field(page, 'Produzione').fill('Pane');
+      await exactButton(page, 'Continua').tap();
+      await expect(toast(page)).toHaveText('compila tutti i campi!');
+      await expect(step1(page).locator('.data_produzione')).toHaveText('');
+    });
 
-    // Only the date picked: refused from the first save on.
-    await pickExpiry(page);
-    await button(page, 'Aggiungi Lotto').tap();
-    await expect(toast(page)).toHaveText('Compila tutti i campi per salvare');
-    expect(await rows(list)).toEqual([]);
-    await expect(button(page, 'Conferma')).toHaveCount(0);
+    test('the lot form: refused when incomplete, edit by number, delete by number', async ({
+      page,
+    }) => {
+      await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
+      await fillStep1(page, 'Tiramisù');
+      await sheet(page).getByText('Collega Lotti').tap();
+      const list = sheet(page).getByRole('region', { name: 'Lotti collegati' });
 
-    for (const [ingrediente, fornitore] of [
-      ['Mascarpone', 'Latteria Verdi'],
-      ['Caffè', 'Torrefazione Neri'],
-      ['Savoiardi', 'Forno Gialli'],
-    ]) {
-      await fillLot(page, ingrediente, fornitore, ingrediente === 'Caffè' ? 'TN-9' : 'L-1');
+      // Only the date picked: refused from the first save on.
       await pickExpiry(page);
-      await button(page, 'Aggiungi Lotto').tap();
-    }
-    await expect(button(page, 'Conferma')).toBeVisible();
+      await exactButton(page, 'Aggiungi Lotto').tap();
+      await expect(toast(page)).toHaveText('Compila tutti i campi per salvare');
+      expect(await rows(list)).toEqual([]);
+      await expect(exactButton(page, 'Conferma')).toHaveCount(0);
 
-    // "modifica" copies ingredient, supplier and number, not the expiry, and turns to edit mode.
-    await list.locator('.riga_lotto').nth(2).getByRole('button', { name: 'modifica' }).tap();
-    await expect(sheet(page).getByRole('status')).toHaveText(
-      'dati del lotto pronti qui per la modifica',
-    );
-    await expect(sheet(page).getByRole('textbox', { name: 'Ingrediente' })).toHaveValue(
-      'Savoiardi',
-    );
-    await expect(sheet(page).getByRole('textbox', { name: 'N.lotto' })).toHaveValue('L-1');
-    await expect(sheet(page).getByRole('button', { name: 'Data Scadenza' })).toHaveText(
-      'GG/MM/AAAA',
-    );
-    await expect(button(page, 'Modifica Lotto')).toHaveCSS('background-color', 'rgb(255, 152, 0)');
-    await button(page, 'Modifica Lotto').tap();
-    await expect(toast(page).last()).toHaveText('Compila tutti i campi per salvare');
+      for (const [ingrediente, fornitore] of [
+        ['Mascarpone', 'Latteria Verdi'],
+        ['Caffè', 'Torrefazione Neri'],
+        ['Savoiardi', 'Forno Gialli'],
+      ]) {
+        await fillLot(page, ingrediente, fornitore, ingrediente === 'Caffè' ? 'TN-9' : 'L-1');
+        await pickExpiry(page);
+        await exactButton(page, 'Aggiungi Lotto').tap();
+      }
+      await expect(exactButton(page, 'Conferma')).toBeVisible();
 
-    // Both lots numbered L-1 take the form; the form empties and returns to add mode.
-    await sheet(page).getByRole('textbox', { name: 'Fornitore' }).fill('Forno Viola');
-    const scadenza = await pickExpiry(page);
-    await button(page, 'Modifica Lotto').tap();
-    await expect(button(page, 'Aggiungi Lotto')).toBeVisible();
-    await expect(sheet(page).getByRole('status')).toHaveText('');
-    expect((await rows(list)).map((r) => r.join(' | '))).toEqual([
-      `INGREDIENTE : Savoiardi | FORNITORE : Forno Viola | N.LOTTO : L-1 | SCADENZA : ${scadenza}`,
-      expect.stringContaining('INGREDIENTE : Caffè'),
-      `INGREDIENTE : Savoiardi | FORNITORE : Forno Viola | N.LOTTO : L-1 | SCADENZA : ${scadenza}`,
-    ]);
+      // "modifica" copies ingredient, supplier and number, not the expiry, and turns to edit mode.
+      await list.locator('.riga_lotto').nth(2).getByRole('button', { name: 'modifica' }).tap();
+      await expect(status(page)).toHaveText('dati del lotto pronti qui per la modifica');
+      await expect(field(page, 'Ingrediente')).toHaveValue('Savoiardi');
+      await expect(field(page, 'N.lotto')).toHaveValue('L-1');
+      await expect(sheet(page).getByRole('button', { name: 'Data Scadenza' })).toHaveText(
+        'GG/MM/AAAA',
+      );
+      await expect(exactButton(page, 'Modifica Lotto')).toHaveCSS(
+        'background-color',
+        'rgb(255, 152, 0)',
+      );
+      await exactButton(page, 'Modifica Lotto').tap();
+      await expect(toast(page).last()).toHaveText('Compila tutti i campi per salvare');
 
-    // "cancella" removes every lot with that number, asking nothing.
-    await list.locator('.riga_lotto').first().getByRole('button', { name: 'cancella' }).tap();
-    expect((await rows(list)).map((r) => r[0])).toEqual(['INGREDIENTE : Caffè']);
-    await list.locator('.riga_lotto').first().getByRole('button', { name: 'cancella' }).tap();
-    await expect(button(page, 'Conferma')).toHaveCount(0);
-  });
+      // Both lots numbered L-1 take the form; the form empties and returns to add mode.
+      await field(page, 'Fornitore').fill('Forno Viola');
+      const scadenza = await pickExpiry(page);
+      await exactButton(page, 'Modifica Lotto').tap();
+      await expect(exactButton(page, 'Aggiungi Lotto')).toBeVisible();
+      await expect(status(page)).toHaveText('');
+      expect((await rows(list)).map((r) => r.join(' | '))).toEqual([
+        `INGREDIENTE : Savoiardi | FORNITORE : Forno Viola | N.LOTTO : L-1 | SCADENZA : ${scadenza}`,
+        expect.stringContaining('INGREDIENTE : Caffè'),
+        `INGREDIENTE : Savoiardi | FORNITORE : Forno Viola | N.LOTTO : L-1 | SCADENZA : ${scadenza}`,
+      ]);
 
-  test('on a phone browser a tap on an empty invoice page opens no camera; pages are managed', async ({
-    page,
-    signedIn,
-  }) => {
-    void signedIn;
-    let chooser = false;
-    page.on('filechooser', () => (chooser = true));
-    await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
-    await fillStep1(page, 'Pane');
-    await sheet(page).getByText('Collega Fattura').tap();
-    const pages = sheet(page).getByRole('group', { name: /^Pagina/ });
+      // "cancella" removes every lot with that number, asking nothing.
+      await list.locator('.riga_lotto').first().getByRole('button', { name: 'cancella' }).tap();
+      expect((await rows(list)).map((r) => r[0])).toEqual(['INGREDIENTE : Caffè']);
+      await list.locator('.riga_lotto').first().getByRole('button', { name: 'cancella' }).tap();
+      await expect(exactButton(page, 'Conferma')).toHaveCount(0);
+    });
 
-    // With one page the minus does nothing.
-    await sheet(page).getByRole('button', { name: 'Rimuovi pagina' }).tap();
-    await expect(pages).toHaveCount(1);
-    await pages.first().getByRole('button', { name: 'Scatta foto' }).tap();
-    await pages.first().getByRole('button', { name: 'Rifai foto' }).tap();
-    await expect(pages.first().getByRole('button', { name: 'Scatta foto' })).toBeVisible();
-    await expect(page.locator('#_capacitor-camera-input')).toHaveCount(0);
-    expect(chooser).toBe(false);
+    test('on a phone browser a tap on an empty invoice page opens no camera; pages are managed', async ({
+      page,
+    }) => {
+      let chooser = false;
+      page.on('filechooser', () => (chooser = true));
+      await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
+      await fillStep1(page, 'Pane');
+      await sheet(page).getByText('Collega Fattura').tap();
+      const pages = sheet(page).getByRole('group', { name: /^Pagina/ });
 
-    await sheet(page).getByRole('button', { name: 'Aggiungi pagina' }).tap();
-    await sheet(page).getByRole('button', { name: 'Aggiungi pagina' }).tap();
-    await expect(pages).toHaveText(['1', '2', '3']);
-    await sheet(page).getByRole('button', { name: 'Rimuovi pagina' }).tap();
-    await expect(pages).toHaveText(['1', '2']);
+      // With one page the minus does nothing.
+      await sheet(page).getByRole('button', { name: 'Rimuovi pagina' }).tap();
+      await expect(pages).toHaveCount(1);
+      await pages.first().getByRole('button', { name: 'Scatta foto' }).tap();
+      await pages.first().getByRole('button', { name: 'Rifai foto' }).tap();
+      await expect(pages.first().getByRole('button', { name: 'Scatta foto' })).toBeVisible();
+      await expect(page.locator('#_capacitor-camera-input')).toHaveCount(0);
+      expect(chooser).toBe(false);
+
+      await sheet(page).getByRole('button', { name: 'Aggiungi pagina' }).tap();
+      await sheet(page).getByRole('button', { name: 'Aggiungi pagina' }).tap();
+      await expect(pages).toHaveText(['1', '2', '3']);
+      await sheet(page).getByRole('button', { name: 'Rimuovi pagina' }).tap();
+      await expect(pages).toHaveText(['1', '2']);
+    });
   });
 });
 
 test.describe('lot preparation sheet, invoice photos through the camera', () => {
   // Outside a phone browser the camera opens; in a test browser its file input stands in.
-  test.use({ isMobile: false, hasTouch: false });
-
-  /** A small real JPEG, made by the browser. */
-  async function jpeg(page: Page, colour: string): Promise<Buffer> {
-    const dataUrl = await page.evaluate((fill) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 64;
-      canvas.height = 48;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = fill;
-      context.fillRect(0, 0, 64, 48);
-      return canvas.toDataURL('image/jpeg', 0.9);
-    }, colour);
-    return Buffer.from(dataUrl.split(',')[1], 'base64');
-  }
+  test.use({ isMobile: false, hasTouch: false, startSignedIn: true });
 
   test('photos go to the tapped page; a cancelled choice changes nothing; clear, retake and view', async ({
     page,
-    signedIn,
   }) => {
-    void signedIn;
     await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
     const rossa = await jpeg(page, '#c0392b');
     const verde = await jpeg(page, '#27ae60');
-    await sheet(page).getByRole('textbox', { name: 'Produzione' }).fill('Focaccia');
-    await button(page, 'Continua').click();
+    await field(page, 'Produzione').fill('Focaccia');
+    await exactButton(page, 'Continua').click();
     await sheet(page).getByText('Collega Fattura').click();
     await sheet(page).getByRole('button', { name: 'Aggiungi pagina' }).click();
     const pages = sheet(page).getByRole('group', { name: /^Pagina/ });
@@ -369,11 +348,11 @@ test.describe('lot preparation sheet, invoice photos through the camera', () => 
     await viewer.click();
     await expect(viewer).toHaveCount(0);
 
-    await button(page, 'Conferma').click();
+    await exactButton(page, 'Conferma').click();
     const summary = sheet(page).getByRole('region', { name: 'DATI DI RIEPILOGO' });
     await expect(summary.getByText('DATA FORMATTATA : 05/01/2027')).toBeVisible();
     await expect(summary.getByRole('heading', { name: 'FATTURE ALLEGATE' })).toHaveCount(0);
-    await button(page, 'Firma').click();
+    await exactButton(page, 'Firma').click();
     expect((await stateOnArrival(page))['fatture_coll']).toEqual([
       { foto: '' },
       { foto: `data:image/jpeg;base64,${verde.toString('base64')}` },
@@ -382,19 +361,17 @@ test.describe('lot preparation sheet, invoice photos through the camera', () => 
 
   test('with a photo on page 1 the summary shows every photo and opens it full screen', async ({
     page,
-    signedIn,
   }) => {
-    void signedIn;
     await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
     const foto = await jpeg(page, '#2c3e50');
-    await sheet(page).getByRole('textbox', { name: 'Produzione' }).fill('Focaccia');
-    await button(page, 'Continua').click();
+    await field(page, 'Produzione').fill('Focaccia');
+    await exactButton(page, 'Continua').click();
     await sheet(page).getByText('Collega Fattura').click();
     const chooser = page.waitForEvent('filechooser');
     await sheet(page).getByRole('button', { name: 'Scatta foto' }).click();
     await (await chooser).setFiles({ name: 'f.jpg', mimeType: 'image/jpeg', buffer: foto });
     await sheet(page).getByRole('button', { name: 'Aggiungi pagina' }).click();
-    await button(page, 'Conferma').click();
+    await exactButton(page, 'Conferma').click();
 
     const summary = sheet(page).getByRole('region', { name: 'DATI DI RIEPILOGO' });
     await expect(summary.getByRole('heading', { name: 'FATTURE ALLEGATE' })).toBeVisible();

@@ -3,14 +3,12 @@ import { resolve } from 'node:path';
 import { Page } from '@playwright/test';
 
 import { DEMO_API_TOKEN, createSeed } from '../dev-service/seed';
-import { DEMO, expect, payloadOf, test } from './support/fixtures';
-import { tapWhenStill } from './support/forms';
+import { DEMO, expect, payloadOf, stored, test } from './support/fixtures';
+import { fillSignIn, signInButton, tapWhenStill } from './support/forms';
+import { ionInput, overlay, toast } from './support/locators';
 
 const DATI = createSeed().customers[0].dati;
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
-// Ionic shows a disabled copy of an input while it scrolls the field into view.
-const field = (page: Page, name: string) =>
-  page.locator(`#profilo-${name} input:not(.cloned-input)`);
+const input = (page: Page, name: string) => ionInput(page, `profilo-${name}`);
 const toggle = (page: Page) => page.locator('ion-toggle');
 const alertButton = (page: Page, text: string) =>
   page.locator('ion-alert button', { hasText: new RegExp(`^${text}$`) });
@@ -29,15 +27,15 @@ const storedKeys = (page: Page) =>
 /** Opens the profile of the demo customer and waits for the record to show. */
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/profilo');
-  await expect(field(page, 'ragione_sociale')).toHaveValue(DATI.ragione_sociale);
+  await expect(input(page, 'ragione_sociale')).toHaveValue(DATI.ragione_sociale);
 }
 
 async function expectNoOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
 }
 
 test.describe('profile', () => {
-  test.beforeEach(({ signedIn }) => void signedIn);
+  test.use({ startSignedIn: true });
 
   test('loads the record and saves an edit with the sixteen keys, the logo as loaded', async ({
     page,
@@ -60,7 +58,7 @@ test.describe('profile', () => {
       'cellulare',
       'email',
     ]) {
-      await expect(field(page, name)).toHaveValue(String(DATI[name as keyof typeof DATI]));
+      await expect(input(page, name)).toHaveValue(String(DATI[name as keyof typeof DATI]));
     }
     await expect(page.locator('.cerchio_logo img')).toHaveAttribute(
       'src',
@@ -68,10 +66,10 @@ test.describe('profile', () => {
     );
     await expect(toggle(page)).toHaveJSProperty('checked', true);
     await expect(page.locator('app-footerbar [aria-current="page"]')).toHaveText('Profilo');
-    const utenteBefore = await page.evaluate(() => localStorage.getItem('CapacitorStorage.utente'));
+    const utenteBefore = await stored(page, 'utente');
 
-    await field(page, 'citta').fill('Imola');
-    await field(page, 'nome').fill('  Anna Maria ');
+    await input(page, 'citta').fill('Imola');
+    await input(page, 'nome').fill('  Anna Maria ');
     await tapWhenStill(page.getByRole('button', { name: 'Modifica Dati' }));
     await expect(toast(page)).toHaveText('Profilo aggiornato con successo');
 
@@ -116,9 +114,7 @@ test.describe('profile', () => {
     });
     // The record is not loaded again, and the stored user keeps the data of the sign-in.
     expect(await standIn.requests('get_cliente')).toHaveLength(1);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.utente'))).toBe(
-      utenteBefore,
-    );
+    expect(await stored(page, 'utente')).toBe(utenteBefore);
   });
 
   test('a required field left empty shows the message and sends nothing', async ({
@@ -126,7 +122,7 @@ test.describe('profile', () => {
     standIn,
   }) => {
     await openProfile(page);
-    await field(page, 'piva').fill('');
+    await input(page, 'piva').fill('');
     await tapWhenStill(page.getByRole('button', { name: 'Modifica Dati' }));
     await expect(toast(page)).toHaveText('Inserisci tutti i dati per inviare');
     await expectNoOverlay(page);
@@ -197,7 +193,7 @@ test.describe('profile', () => {
       localStorage.setItem('CapacitorStorage.firma', 'data:image/png;base64,AAAA');
       localStorage.setItem('CapacitorStorage.pushnotification_code', 'codice-push');
     });
-    const password = field(page, 'password');
+    const password = input(page, 'password');
     await password.fill('1234567');
     await tapWhenStill(page.getByRole('button', { name: 'Modifica Password' }));
     await expect(toast(page)).toHaveText('Digita una password di almeno 8 caratteri');
@@ -218,7 +214,7 @@ test.describe('profile', () => {
     standIn,
   }) => {
     await openProfile(page);
-    const password = field(page, 'password');
+    const password = input(page, 'password');
     await password.pressSequentially('NuovaPass123');
     await expect(password).toHaveValue('NuovaPass1');
     await tapWhenStill(page.getByRole('button', { name: 'Modifica Password' }));
@@ -227,14 +223,8 @@ test.describe('profile', () => {
     expect(payloadOf(change)).toEqual({ id: 41, password: 'NuovaPass1' });
 
     // Typing the same password at sign-in signs in.
-    await page.locator('#login-email input').fill(DEMO.email);
-    const signInPassword = page.locator('#login-password input');
-    await expect(signInPassword).not.toHaveAttribute('readonly');
-    await signInPassword.pressSequentially('NuovaPass123');
-    await page
-      .getByRole('region', { name: 'Accedi' })
-      .getByRole('button', { name: 'Accedi' })
-      .click();
+    await fillSignIn(page, DEMO.email, 'NuovaPass123', true);
+    await signInButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -263,11 +253,11 @@ test.describe('profile', () => {
   }) => {
     await openProfile(page);
     await standIn.fault('modifica_cliente', '500-json');
-    await field(page, 'citta').fill('Imola');
+    await input(page, 'citta').fill('Imola');
     await tapWhenStill(page.getByRole('button', { name: 'Modifica Dati' }));
     await standIn.waitForRequests('modifica_cliente');
     await expectNoOverlay(page);
-    await expect(field(page, 'citta')).toHaveValue('Imola');
+    await expect(input(page, 'citta')).toHaveValue('Imola');
     await expect(toast(page)).toHaveCount(0);
   });
 });

@@ -1,11 +1,11 @@
-import { expect, test } from './support/fixtures';
+import { expect, stored, test } from './support/fixtures';
+
+test.use({ startSignedIn: true });
 
 test('in a browser push registers nothing, even with a user and a stored code', async ({
   page,
   standIn,
-  signedIn,
 }) => {
-  void signedIn;
   await page.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.pushnotification_code', 'codice-salvato'),
   );
@@ -14,7 +14,5 @@ test('in a browser push registers nothing, even with a user and a stored code', 
   // The push code loads in its own chunk after start-up; once the network is quiet it has run.
   await page.waitForLoadState('networkidle');
   expect(await standIn.requests('registra_device_notifiche')).toEqual([]);
-  expect(
-    await page.evaluate(() => localStorage.getItem('CapacitorStorage.pushnotification_code')),
-  ).toBe('codice-salvato');
+  expect(await stored(page, 'pushnotification_code')).toBe('codice-salvato');
 });

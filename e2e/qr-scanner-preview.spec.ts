@@ -1,9 +1,10 @@
 import { preview, withFakeCamera } from './support/fake-camera';
 import { expect } from './support/fixtures';
-import { shown } from './support/registri';
+import { shown } from './support/locators';
 
 // A camera that shows no code: the preview stays up until the page is left.
 const test = withFakeCamera(null);
+test.use({ startSignedIn: true });
 
 test.describe('QR equipment scan without a code in view', () => {
   test.use({ permissions: ['camera'] });
@@ -11,9 +12,7 @@ test.describe('QR equipment scan without a code in view', () => {
   test('the preview shows behind the app; leaving the page releases the camera', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto('/qr-scanner');
     await expect(page.locator('body')).toHaveClass(/cameraView/);
     await expect(page.locator('body')).toHaveClass(/transparent-body/);

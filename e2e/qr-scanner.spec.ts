@@ -1,12 +1,15 @@
 import { Page } from '@playwright/test';
+
 import { preview, withFakeCamera } from './support/fake-camera';
 import { expect, payloadOf } from './support/fixtures';
-import { drawWithTouch, expectToast, shown } from './support/registri';
+import { overlay, shown } from './support/locators';
+import { expectToast, signAndSend } from './support/registri';
 
 /** The code printed on the demo kitchen's meat cold room (unit 2). */
 const CELLA_CARNI = 'NRV-ATTR-0002';
 
 const test = withFakeCamera(CELLA_CARNI);
+test.use({ startSignedIn: true });
 
 const bar = (page: Page) => page.locator('app-qr-scanner .barra_qr');
 
@@ -37,10 +40,8 @@ test.describe('QR equipment scan', () => {
   test('a code in front of the camera leads to a signed one-unit register', async ({
     page,
     standIn,
-    signedIn,
     baseURL,
   }) => {
-    void signedIn;
     const addresses: string[] = [];
     page.on('request', (request) => addresses.push(request.url()));
     await page.goto('/qr-scanner');
@@ -59,17 +60,7 @@ test.describe('QR equipment scan', () => {
     await shown(page).getByRole('button', { name: 'Aumenta temperatura' }).click();
     await expect(counter).toHaveValue('10');
 
-    const surface = shown(page).getByLabel('Superficie di firma');
-    const width = await page.evaluate(() => window.innerWidth);
-    await expect.poll(() => surface.evaluate((c: HTMLCanvasElement) => c.width)).toBe(width);
-    const box = (await surface.boundingBox())!;
-    await drawWithTouch(page, [
-      [
-        { x: box.x + 40, y: box.y + 50 },
-        { x: box.x + 120, y: box.y + 150 },
-      ],
-    ]);
-    await shown(page).getByRole('button', { name: 'Firma e Invia' }).click();
+    await signAndSend(page);
     const [sent] = await standIn.waitForRequests('crea_registro');
     const firma = (payloadOf(sent) as { firma: string }).firma;
     expect(JSON.parse(sent.body).json_data).toBe(
@@ -98,13 +89,11 @@ test.describe('QR equipment scan', () => {
   test('a failed decode leaves the page with the code read and opens nothing', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await standIn.fault('decodifica_qrcode', '500-json');
     await page.goto('/qr-scanner');
     await standIn.waitForRequests('decodifica_qrcode');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await expect(bar(page)).toHaveText(`${CELLA_CARNI} Inquadra il QRCODE`);
     await expect(page).toHaveURL(/\/qr-scanner$/);
     expect(await standIn.requests('decodifica_qrcode')).toHaveLength(1);
@@ -117,9 +106,7 @@ test.describe('QR equipment scan without the camera permission', () => {
   test('shows the picture and the hint, with no preview and no message', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await watchCamera(page);
     await page.goto('/qr-scanner');
     await expect.poll(() => cameraOutcome(page)).toBe('NotAllowedError');

@@ -2,8 +2,7 @@ import { Page } from '@playwright/test';
 
 import { createSeed } from '../dev-service/seed';
 import { expect, test } from './support/fixtures';
-
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+import { exactButton, ionInput, overlay } from './support/locators';
 
 const PARAMETRI =
   '{"tipo_documento":"Analisi acqua potabile","id_tipo_documento":"9","id_categoria":"2","data_scadenza":"2031-02-20T09:05:00"}';
@@ -30,7 +29,7 @@ const BUTTONS: SendButton[] = [
     operation: 'modifica_cliente',
     open: async (page) => {
       await page.goto('/profilo');
-      await expect(page.locator('#profilo-ragione_sociale input:not(.cloned-input)')).toHaveValue(
+      await expect(ionInput(page, 'profilo-ragione_sociale')).toHaveValue(
         createSeed().customers[0].dati.ragione_sociale,
       );
     },
@@ -46,7 +45,7 @@ const BUTTONS: SendButton[] = [
 ];
 
 test.describe('send buttons', () => {
-  test.beforeEach(({ signedIn }) => void signedIn);
+  test.use({ startSignedIn: true });
 
   for (const { page: name, button, operation, open } of BUTTONS) {
     test(`two presses in the same moment on "${button}" of ${name} send once`, async ({
@@ -54,7 +53,7 @@ test.describe('send buttons', () => {
       standIn,
     }) => {
       await open(page);
-      const send = shown(page).getByRole('button', { name: button, exact: true });
+      const send = exactButton(page, button);
       await expect(send).toBeVisible();
       await send.evaluate((element: HTMLElement) => {
         element.click();
@@ -62,7 +61,7 @@ test.describe('send buttons', () => {
       });
       await standIn.waitForRequests(operation);
       // Both presses have ended once no overlay is left.
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       expect(await standIn.requests(operation)).toHaveLength(1);
     });
   }

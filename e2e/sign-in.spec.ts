@@ -1,18 +1,6 @@
-import { Page } from '@playwright/test';
-
 import { API, DEMO, expect, payloadOf, queryOf, stored, test } from './support/fixtures';
-
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
-const signInButton = (page: Page) =>
-  page.getByRole('region', { name: 'Accedi' }).getByRole('button', { name: 'Accedi' });
-
-/** Types into the sign-in fields once the password has become writable. */
-async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.locator('#login-email input').fill(email);
-  const passwordField = page.locator('#login-password input');
-  await expect(passwordField).not.toHaveAttribute('readonly');
-  await passwordField.fill(password);
-}
+import { fillSignIn, signInButton } from './support/forms';
+import { toast } from './support/locators';
 
 test.describe('sign-in', () => {
   test('an empty address opens home, which sends a visitor to sign-in without loading anything', async ({
@@ -187,10 +175,17 @@ test.describe('sign-in', () => {
     await standIn.fault('recupera_password', 'html');
     await page.goto('/login');
     await page.getByRole('button', { name: 'password dimenticata?' }).click();
+    // The failure's log line comes as the reply is read, just before the page would show anything.
+    const failed = page.waitForEvent(
+      'console',
+      (message) => message.text() === 'Richiesta non riuscita: recupera_password',
+    );
     await page.getByRole('button', { name: 'Recupera password' }).click();
     await standIn.waitForRequests('recupera_password');
-    await page.waitForTimeout(500);
-    await expect(page.getByText('Email di recupero inviata.')).toHaveCount(0);
+    await failed;
+    // The page reads the reply in the task that logged the failure; a task later it shows what it would.
+    await page.evaluate(() => new Promise((done) => setTimeout(done)));
+    expect(await page.getByText('Email di recupero inviata.').count()).toBe(0);
     await expect(page.getByRole('heading', { name: 'Recupera Password' })).toBeVisible();
   });
 });

@@ -2,16 +2,14 @@ import { FileChooser, Locator, Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
 import { DEMO_API_TOKEN } from '../dev-service/seed';
+import { jpeg } from './support/fake-camera';
 import { expect, jsonDataOf, payloadOf, test } from './support/fixtures';
+import { button, overlay, shown, toast } from './support/locators';
 
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-const tile = (page: Page, name: string) => shown(page).getByRole('button', { name });
-/** A toast showing `text`; `styled` picks the standard look or the photo step's plain one. */
-const toast = (page: Page, text: string, styled: boolean) =>
-  page.locator(`ion-toast${styled ? '.toast_custom' : ':not(.toast_custom)'} .toast-message`, {
-    hasText: text,
-  });
-const overlay = (page: Page) => page.locator('ion-loading');
+test.use({ startSignedIn: true });
+
+/** The source step's tiles. */
+const tile = button;
 const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');
 
 interface Uploads {
@@ -47,20 +45,6 @@ async function choose(
 /** Closes a chooser as the user's "cancel" does. */
 const cancel = (chooser: FileChooser) => chooser.element().dispatchEvent('cancel');
 
-/** A small real JPEG of one colour, as a phone's camera would hand it over. */
-async function jpeg(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  }, colour);
-  return Buffer.from(base64, 'base64');
-}
-
 const photo = (buffer: Buffer) => ({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer });
 const dataUrl = (buffer: Buffer) => `data:image/jpeg;base64,${buffer.toString('base64')}`;
 
@@ -68,9 +52,7 @@ test.describe('upload wizard', () => {
   test('the PDF path: set-up, a file chosen in the file chooser, the file and its record, home', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     // 09:05:03 on 1 February, Rome time: the stamp ends in 02, 01, 5 and 3.
     await page.clock.setFixedTime(new Date('2031-02-01T08:05:03Z'));
     await page.goto(
@@ -186,9 +168,7 @@ test.describe('upload wizard', () => {
   test('opened from the archive menu without dati: Sicurezza, its types, and no type chosen', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.clock.setFixedTime(new Date('2031-07-04T10:00:00Z'));
     await page.goto('/main-documenti');
     await shown(page).getByRole('button', { name: 'CARICA DOCUMENTO' }).click();
@@ -218,9 +198,7 @@ test.describe('upload wizard', () => {
   test('a file of any kind goes under the ".pdf" name; a failed upload keeps both tiles, a failed save hides them', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(fonte);
     const picture = await jpeg(page, '#e53935');
 
@@ -254,9 +232,7 @@ test.describe('upload wizard', () => {
   test('the photo path: pages added, removed, photographed, viewed and sent in one request', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     // Opened at 14:07:09 on 5 March, Rome time.
     await page.clock.setFixedTime(new Date('2031-03-05T13:07:09Z'));
     await page.goto(fonte);
@@ -337,9 +313,7 @@ test.describe('upload wizard', () => {
   test('the counter stays between 1 and 50, and pages without a photo go with an empty foto', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(`/uploader-documento?dati=${encodeURIComponent(PARAMETRI)}`);
     const counter = shown(page).locator('#numero-pagine');
     const plus = shown(page).getByRole('button', { name: 'Una pagina in più' });
@@ -362,9 +336,7 @@ test.describe('upload wizard', () => {
   test('a failed photo upload keeps the pages and their photos, and "Invia" can be tapped again', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(`/uploader-documento?dati=${encodeURIComponent(PARAMETRI)}`);
     const picture = await jpeg(page, '#43a047');
     await choose(page, shown(page).getByRole('button', { name: 'Scatta la foto' }), (chooser) =>

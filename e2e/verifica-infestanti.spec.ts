@@ -1,20 +1,20 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { expectHome, expectSent, shown, signAndSend } from './support/registri';
+import { exactButton, field, sheet } from './support/locators';
+import { expectHome, expectSent, signAndSend } from './support/registri';
 import { choose, openFromSignIn, openSheet, stateOnArrival } from './support/schede';
 
 const GIORNO = '2027-01-07';
 const DODICI_MARZO = '2027-03-12';
 
-const sheet = (page: Page) => shown(page);
-const firma = (page: Page) => sheet(page).getByRole('button', { name: 'Firma', exact: true });
+const firma = (page: Page) => exactButton(page, 'Firma');
 /** The heading's second line, "da infestanti" and the day. */
 const secondLine = (page: Page) =>
   sheet(page)
     .getByRole('heading', { name: /^Verifica e difesa/ })
     .locator('.seconda_riga');
-const provvedimenti = (page: Page) => sheet(page).getByRole('textbox', { name: 'Provvedimenti' });
+const provvedimenti = (page: Page) => field(page, 'Provvedimenti');
 
 test.describe('pest check register', () => {
   test('from sign-in: "Firma" shows once both choices are made; the answers reach the service', async ({
@@ -57,6 +57,8 @@ test.describe('pest check register', () => {
   });
 
   test.describe('what goes to firma', () => {
+    test.use({ startSignedIn: true });
+
     const cases: {
       name: string;
       state: Record<string, unknown>;
@@ -87,8 +89,7 @@ test.describe('pest check register', () => {
       },
     ];
     for (const { name, state, measures, expected } of cases) {
-      test(name, async ({ page, standIn, signedIn }) => {
-        void signedIn;
+      test(name, async ({ page, standIn }) => {
         await openSheet(page, '/verifica-infestanti', state);
         await expect(secondLine(page)).toHaveText(
           'data_selezionata' in state ? 'da infestanti 07/01/2027' : 'da infestanti',

@@ -74,7 +74,10 @@ export interface AppWithStandIn {
  * The production build and a stand-in service with its test controls, each on
  * a free port, the app's settings pointing at the service.
  */
-export async function startAppWithStandIn(root: string, serviceToken: string): Promise<AppWithStandIn> {
+export async function startAppWithStandIn(
+  root: string,
+  serviceToken: string,
+): Promise<AppWithStandIn> {
   const app = await startAppServer(root);
   const service = await startDevService({
     port: 0,

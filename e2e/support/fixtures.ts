@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
+import { DEMO_API_TOKEN } from '../../dev-service/seed';
 import { startAppWithStandIn } from './app-server';
 
 export const SERVICE_TOKEN = 'TokenDiProvaDelServizioPerITestEndToEnd0123456789abcdefghijk';
@@ -16,7 +17,13 @@ export interface ReceivedRequest {
   body: string;
   bodySize: number;
   /** The file parts of a multipart body. */
-  files?: { field: string; filename: string; contentType: string | null; size: number; sha256: string }[];
+  files?: {
+    field: string;
+    filename: string;
+    contentType: string | null;
+    size: number;
+    sha256: string;
+  }[];
 }
 
 export type FaultKind = '500-json' | 'html' | 'empty' | 'slow' | 'drop';
@@ -60,6 +67,16 @@ export class StandIn {
   /** Replaces the plans that `get_abbonamenti` lists, until the next reset. */
   async setPlans(plans: object[]): Promise<void> {
     await this.control('POST', '/plans', plans);
+  }
+
+  /** Sends `data` to an API operation as the demo customer's app does, as from another phone. */
+  async sendAsCustomer(operation: string, data: object): Promise<void> {
+    const response = await fetch(`${this.url}${API}/${operation}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_API_TOKEN}` },
+      body: JSON.stringify({ json_data: JSON.stringify(data) }),
+    });
+    expect(response.ok).toBe(true);
   }
 
   /** Signs the demo customer in against the service and returns the reply. */
@@ -113,14 +130,48 @@ export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
+/**
+ * Moves the page's clock `ahead` ms on, firing each timer that falls due once,
+ * and stops it there: from then on only `page.clock.runFor` fires the app's
+ * timers, until `page.clock.resume()`. The clock must be installed; `ahead`
+ * must outlast the call's way to the browser, whose time moves on meanwhile.
+ */
+export async function stopClock(page: Page, ahead = 1000): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+}
+
 interface WorkerStack {
   appUrl: string;
   standIn: StandIn;
 }
 
-export const test = base.extend<{ standIn: StandIn; signedIn: void }, { stack: WorkerStack }>({
+/**
+ * Stores the demo customer before the app starts, as after a sign-in. Only on
+ * the tab's first load: a reload finds what the app left there, signed out or not.
+ */
+async function storeDemoCustomer(page: Page, standIn: StandIn): Promise<void> {
+  const reply = await standIn.login();
+  const utente = JSON.stringify({ ...reply.utente, utente_t: reply.utente_t });
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      localStorage.setItem('CapacitorStorage.utente', text);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }
+  }, utente);
+}
+
+interface TestFixtures {
+  standIn: StandIn;
+  /** Whether the test starts with the demo customer signed in; set with `test.use`. */
+  startSignedIn: boolean;
+  /** Signs the demo customer in before the test when `startSignedIn` is set. */
+  signInAtStart: void;
+}
+
+export const test = base.extend<TestFixtures, { stack: WorkerStack }>({
   stack: [
     // Each worker has its own app server and stand-in service, so workers never share state.
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, use) => {
       const stack = await startAppWithStandIn(resolve(__dirname, '../../dist/app'), SERVICE_TOKEN);
       await use({ appUrl: stack.appUrl, standIn: new StandIn(stack.serviceUrl) });
@@ -133,18 +184,16 @@ export const test = base.extend<{ standIn: StandIn; signedIn: void }, { stack: W
     await stack.standIn.reset();
     await use(stack.standIn);
   },
-  /** Starts the test with the demo customer already stored, as after a sign-in. */
-  signedIn: async ({ page, standIn }, use) => {
-    const reply = await standIn.login();
-    const utente = JSON.stringify({ ...reply.utente, utente_t: reply.utente_t });
-    await page.addInitScript((text) => {
-      if (!sessionStorage.getItem('e2e-seeded')) {
-        localStorage.setItem('CapacitorStorage.utente', text);
-        sessionStorage.setItem('e2e-seeded', '1');
+  startSignedIn: [false, { option: true }],
+  signInAtStart: [
+    async ({ startSignedIn, page, standIn }, use) => {
+      if (startSignedIn) {
+        await storeDemoCustomer(page, standIn);
       }
-    }, utente);
-    await use();
-  },
+      await use();
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use, testInfo) => {
     // No unhandled error may reach the console in any flow.
     const errors: string[] = [];

@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -21,4 +21,24 @@ export async function tapWhenStill(target: Locator): Promise<void> {
     )
     .toBe(true);
   await target.click();
+}
+
+/** The sign-in form's own "Accedi" button (the visitor bar has one too). */
+export const signInButton = (page: Page) =>
+  page.getByRole('region', { name: 'Accedi' }).getByRole('button', { name: 'Accedi' });
+
+/**
+ * Types into the sign-in fields once the password has become writable; with
+ * `keyByKey`, the password key by key as a keyboard does, so the field's length limit applies.
+ */
+export async function fillSignIn(
+  page: Page,
+  email: string,
+  password: string,
+  keyByKey = false,
+): Promise<void> {
+  await page.locator('#login-email input').fill(email);
+  const passwordField = page.locator('#login-password input');
+  await expect(passwordField).not.toHaveAttribute('readonly');
+  await (keyByKey ? passwordField.pressSequentially(password) : passwordField.fill(password));
 }

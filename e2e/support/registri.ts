@@ -1,15 +1,10 @@
 import { CDPSession, Page } from '@playwright/test';
 
 import { DEMO, StandIn, expect, payloadOf } from './fixtures';
+import { fillSignIn, signInButton } from './forms';
+import { button, footer, overlay, shown, toast } from './locators';
 
-/** The page the stack shows now (Ionic keeps the pages below it hidden). */
-export const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
-export const toast = (page: Page) => page.locator('ion-toast .toast-message');
-
-const button = (page: Page, name: string) => shown(page).getByRole('button', { name });
-const footer = (page: Page) => shown(page).locator('app-footerbar nav');
+export { shown, toast };
 
 /** The day the browser's clock is fixed at for a road through the calendar, which then opens on March 2027. */
 export const OGGI = new Date('2027-03-03T10:00:00');
@@ -30,7 +25,7 @@ export async function openWithState(
 ): Promise<void> {
   // The page shown must have finished loading: overlapping overlays can leave
   // the page hidden from assistive technology (and from role queries).
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
   await page.evaluate(
     ({ path, state }) => {
       history.pushState(state, '', path);
@@ -122,14 +117,8 @@ export function brandPixels(page: Page, dataUrl: string): Promise<number> {
 /** Signs the demo customer in through the sign-in page. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
-  await page.locator('#login-email input').fill(DEMO.email);
-  const password = page.locator('#login-password input');
-  await expect(password).not.toHaveAttribute('readonly');
-  await password.fill(DEMO.password);
-  await page
-    .getByRole('region', { name: 'Accedi' })
-    .getByRole('button', { name: 'Accedi' })
-    .click();
+  await fillSignIn(page, DEMO.email, DEMO.password);
+  await signInButton(page).click();
   await expect(page).toHaveURL(/\/home$/);
 }
 
@@ -144,7 +133,7 @@ export async function pickDay(
   from: 'footer' | 'home tile',
 ): Promise<void> {
   await expect(page.locator('app-home .voce_registro').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
   if (from === 'footer') {
     await footer(page).getByRole('button', { name: 'Haccp' }).click();
   } else {

@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { OGGI, pickDay, shown, signIn } from './registri';
+import { shown } from './locators';
+import { OGGI, pickDay, signIn } from './registri';
 
 /**
  * Opens a register sheet with navigation state as the first page of the stack,

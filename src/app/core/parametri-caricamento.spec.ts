@@ -1,4 +1,5 @@
 import {
+  ParametriCaricamento,
   leggiParametriCaricamento,
   scriviParametriCaricamento,
   timbroDocumento,
@@ -28,29 +29,40 @@ describe('timbroDocumento', () => {
 });
 
 describe('ParametriCaricamento', () => {
-  it('writes the four members in order, values as given', () => {
-    const testo = scriviParametriCaricamento({
-      data_scadenza: '2031-05-09T10:00:00',
-      id_categoria: 1,
-      id_tipo_documento: '9',
-      tipo_documento: 'Analisi acqua potabile',
-    });
-    expect(testo).toBe(
-      '{"tipo_documento":"Analisi acqua potabile","id_tipo_documento":"9","id_categoria":1,"data_scadenza":"2031-05-09T10:00:00"}',
-    );
-  });
-
-  it('hands on empty type members as empty texts', () => {
-    expect(
-      scriviParametriCaricamento({
+  // The text travels in the address as it is written: compact JSON, members in this order.
+  it.each<[string, ParametriCaricamento, [string, unknown][]]>([
+    [
+      'the four members in order, whatever order they come in, a category number as a number',
+      {
+        data_scadenza: '2031-05-09T10:00:00',
+        id_categoria: 1,
+        id_tipo_documento: '9',
+        tipo_documento: 'Analisi acqua potabile',
+      },
+      [
+        ['tipo_documento', 'Analisi acqua potabile'],
+        ['id_tipo_documento', '9'],
+        ['id_categoria', 1],
+        ['data_scadenza', '2031-05-09T10:00:00'],
+      ],
+    ],
+    [
+      'empty type members as empty texts, a category text as a text',
+      {
         tipo_documento: '',
         id_tipo_documento: '',
         id_categoria: '2',
         data_scadenza: '2024/03/05',
-      }),
-    ).toBe(
-      '{"tipo_documento":"","id_tipo_documento":"","id_categoria":"2","data_scadenza":"2024/03/05"}',
-    );
+      },
+      [
+        ['tipo_documento', ''],
+        ['id_tipo_documento', ''],
+        ['id_categoria', '2'],
+        ['data_scadenza', '2024/03/05'],
+      ],
+    ],
+  ])('writes %s', (_case, valori, membri) => {
+    expect(scriviParametriCaricamento(valori)).toBe(JSON.stringify(Object.fromEntries(membri)));
   });
 
   it.each<[string, string, object]>([

@@ -7,7 +7,13 @@ import {
 import { TestBed } from '@angular/core/testing';
 
 import { Service } from '../web_service';
-import { CorpoJsonData, CorpoJsonDataBlob, ServiceClient, ServiceReply } from './service-client';
+import {
+  CorpoJsonData,
+  CorpoJsonDataBlob,
+  Payload,
+  ServiceClient,
+  ServiceReply,
+} from './service-client';
 import { APP_SETTINGS, AppSettings } from './settings';
 import { Utente } from './utente';
 
@@ -237,23 +243,32 @@ describe('ServiceClient', () => {
 });
 
 describe('CorpoJsonData', () => {
-  it('keeps the key order and null, drops undefined and leaves non-ASCII unescaped', () => {
-    const body = CorpoJsonData({
-      z: 1,
-      a: 'perché – €',
-      vuoto: undefined,
-      nullo: null,
-      lista: [{ b: true }],
-    });
-    expect(body).toBe(
-      '{"json_data":"{\\"z\\":1,\\"a\\":\\"perché – €\\",\\"nullo\\":null,\\"lista\\":[{\\"b\\":true}]}"}',
-    );
-    expect(JSON.parse(JSON.parse(body).json_data)).toEqual({
-      z: 1,
-      a: 'perché – €',
-      nullo: null,
-      lista: [{ b: true }],
-    });
+  // The body as it goes: the payload's JSON text as the one text member json_data.
+  it.each<[string, Payload, string]>([
+    ['keeps the key order', { z: 1, a: 2 }, String.raw`{"json_data":"{\"z\":1,\"a\":2}"}`],
+    [
+      'drops a member left undefined',
+      { vuoto: undefined, b: 1 },
+      String.raw`{"json_data":"{\"b\":1}"}`,
+    ],
+    ['keeps null', { nullo: null }, String.raw`{"json_data":"{\"nullo\":null}"}`],
+    [
+      'leaves non-ASCII unescaped',
+      { a: 'perché – €' },
+      String.raw`{"json_data":"{\"a\":\"perché – €\"}"}`,
+    ],
+    [
+      'writes lists and records compactly',
+      { lista: [{ b: true }] },
+      String.raw`{"json_data":"{\"lista\":[{\"b\":true}]}"}`,
+    ],
+    [
+      'escapes a text once for the payload, once more for the body',
+      { a: 'x"y' },
+      String.raw`{"json_data":"{\"a\":\"x\\\"y\"}"}`,
+    ],
+  ])('%s', (_case, payload, body) => {
+    expect(CorpoJsonData(payload)).toBe(body);
   });
 });
 

@@ -14,9 +14,9 @@ import {
 
 const utente: Utente = { api_token: 't', id_utente: 7 };
 
-/** The `json_data` text the service receives. */
-const inner = (payload: Record<string, unknown>): string =>
-  JSON.parse(CorpoJsonData(payload)).json_data;
+/** The members the service reads from `json_data`, in their order. */
+const sent = (payload: Record<string, unknown>): [string, unknown][] =>
+  Object.entries(JSON.parse(JSON.parse(CorpoJsonData(payload)).json_data));
 
 describe('the archive filter in dati', () => {
   it.each<[string, string, FiltroPagina | null]>([
@@ -56,39 +56,59 @@ describe('the archive filter in dati', () => {
 });
 
 describe('archive payloads', () => {
-  it.each<[string, FiltroPagina, string, string]>([
+  // The folders request sends the year first, then what the years request sends.
+  it.each<[string, FiltroPagina, [string, unknown][]]>([
     [
       'a null filter is sent as null',
       { id_categoria_documento: '1', tipo_documento: null },
-      '{"id_utente":7,"id_categoria_documento":"1","tipo_documento":null}',
-      '{"anno":2025,"id_utente":7,"id_categoria_documento":"1","tipo_documento":null}',
+      [
+        ['id_utente', 7],
+        ['id_categoria_documento', '1'],
+        ['tipo_documento', null],
+      ],
     ],
     [
       'an absent filter is not written',
       { id_categoria_documento: '2', tipo_documento: undefined },
-      '{"id_utente":7,"id_categoria_documento":"2"}',
-      '{"anno":2025,"id_utente":7,"id_categoria_documento":"2"}',
+      [
+        ['id_utente', 7],
+        ['id_categoria_documento', '2'],
+      ],
     ],
     [
       'a page without dati sends category 0 and the empty filter',
       { id_categoria_documento: 0, tipo_documento: '' },
-      '{"id_utente":7,"id_categoria_documento":0,"tipo_documento":""}',
-      '{"anno":2025,"id_utente":7,"id_categoria_documento":0,"tipo_documento":""}',
+      [
+        ['id_utente', 7],
+        ['id_categoria_documento', 0],
+        ['tipo_documento', ''],
+      ],
     ],
-  ])('years and folders: %s', (_case, filtro, anni, cartelle) => {
-    expect(inner(payloadAnni(utente, filtro))).toBe(anni);
-    expect(inner(payloadCartelle(2025, utente, filtro))).toBe(cartelle);
+  ])('years and folders: %s', (_case, filtro, anni) => {
+    expect(sent(payloadAnni(utente, filtro))).toEqual(anni);
+    expect(sent(payloadCartelle(2025, utente, filtro))).toEqual([['anno', 2025], ...anni]);
   });
 
-  it('documents carry the year and the folder, neither category nor filter', () => {
-    const cartella = { id_tipo_documento: '8', tipo_documento: 'Analisi', totale: 2 };
-    expect(inner(payloadDocumenti('2025', utente, cartella))).toBe(
-      '{"anno":"2025","id_utente":7,"id_tipo_documento":"8"}',
-    );
-  });
+  it.each<[string, unknown]>([
+    ['a year as text', '2025'],
+    ['a year as a number', 2025],
+  ])(
+    'documents carry the year as received and the folder, neither category nor filter: %s',
+    (_case, anno) => {
+      const cartella = { id_tipo_documento: '8', tipo_documento: 'Analisi', totale: 2 };
+      expect(sent(payloadDocumenti(anno, utente, cartella))).toEqual([
+        ['anno', anno],
+        ['id_utente', 7],
+        ['id_tipo_documento', '8'],
+      ]);
+    },
+  );
 
-  it('a deletion carries the document id alone, as received', () => {
-    expect(inner(payloadCancellazione({ id: 14, documento: 'x.pdf' }))).toBe('{"id":14}');
+  it.each<[string, unknown]>([
+    ['a number', 14],
+    ['a text', '14'],
+  ])('a deletion carries the document id alone, as received: %s', (_case, id) => {
+    expect(sent(payloadCancellazione({ id, documento: 'x.pdf' }))).toEqual([['id', id]]);
   });
 
   it.each<[unknown, string]>([

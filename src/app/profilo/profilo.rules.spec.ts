@@ -43,14 +43,16 @@ const KEYS = [
   'piva',
 ];
 
-const inner = (payload: Payload) => JSON.parse(CorpoJsonData(payload)).json_data as string;
+/** The members the service reads from `json_data`, in their order. */
+const sent = (payload: Payload): [string, unknown][] =>
+  Object.entries(JSON.parse(JSON.parse(CorpoJsonData(payload)).json_data));
 
 describe('profile save payload', () => {
   it('sends the sixteen keys in order, the loaded values in their JSON types and the logo unchanged', () => {
     const loaded = profiloDaCliente(CLIENTE);
     const payload = payloadModificaCliente(7, loaded, loaded.foto);
     expect(Object.keys(payload)).toEqual(KEYS);
-    expect(JSON.parse(inner(payload))).toEqual({
+    expect(Object.fromEntries(sent(payload))).toEqual({
       id: 7,
       nome: 'Giulia',
       cognome: 'Neri',
@@ -91,11 +93,22 @@ describe('profile save payload', () => {
       telefono: '',
       cellulare: '',
     };
-    expect(inner(payloadModificaCliente(7, campi, null))).toBe(
-      '{"id":7,"nome":"Giulia","cognome":"Neri","email":"info@alportico.example","logo":null,' +
-        '"telefono":"","cellulare":"","ragione_sociale":"Trattoria Al Portico S.n.c.","cap":"",' +
-        '"sesso":"","citta_nascita":"","data_nascita":"","professione":"","piva":"03123450371"}',
-    );
+    expect(sent(payloadModificaCliente(7, campi, null))).toEqual([
+      ['id', 7],
+      ['nome', 'Giulia'],
+      ['cognome', 'Neri'],
+      ['email', 'info@alportico.example'],
+      ['logo', null],
+      ['telefono', ''],
+      ['cellulare', ''],
+      ['ragione_sociale', 'Trattoria Al Portico S.n.c.'],
+      ['cap', ''],
+      ['sesso', ''],
+      ['citta_nascita', ''],
+      ['data_nascita', ''],
+      ['professione', ''],
+      ['piva', '03123450371'],
+    ]);
   });
 });
 

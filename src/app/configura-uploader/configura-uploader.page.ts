@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { seguiDati } from '../core/dati-route';
 import { PageTimers } from '../core/page-timers';
-import { scriviParametriCaricamento } from '../core/parametri-caricamento';
 import { asRecordList, asText, parseJsonRecord } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
+import { scriviParametriCaricamento } from '../domain/parametri-caricamento';
 import { Service } from '../web_service';
 import {
   TipoDocumento,

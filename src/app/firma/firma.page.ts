@@ -12,7 +12,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, pencilOutline, saveOutline, trashOutline } from 'ionicons/icons';
 
-import { Decrementa, Incrementa, MINIMO_TEMPERATURA, PassoContatore } from '../core/contatore';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { readNavigationState } from '../core/navigation-state';
 import { PageTimers } from '../core/page-timers';
@@ -21,14 +20,15 @@ import { ServiceClient } from '../core/service-client';
 import { StorageKey } from '../core/storage-keys';
 import { UserHandOff } from '../core/user-hand-off';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
-import { KeyValueStore } from '../platform/key-value-store';
-import { Service } from '../web_service';
+import { Decrementa, Incrementa, MINIMO_TEMPERATURA, PassoContatore } from '../domain/contatore';
 import {
   StatoNavigazioneRegistro,
   buildDatiRegistro,
   leggiStatoRegistro,
   messaggioInvio,
-} from './dati-registro';
+} from '../domain/dati-registro';
+import { KeyValueStore } from '../platform/key-value-store';
+import { Service } from '../web_service';
 
 const ALTEZZA_SUPERFICIE = 270;
 const DURATA_MESSAGGIO_MS = 3000;

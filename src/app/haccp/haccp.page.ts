@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApriDocumenti } from '../core/filtro-documenti';
+import { ApriDocumenti } from '../domain/filtro-documenti';
 
 /** The HACCP hub: the HACCP archive by kind, and the registers. */
 @Component({

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BusyOverlay } from '../core/feedback';
-import { ApriDocumenti } from '../core/filtro-documenti';
 import { asRecordList, asText } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
+import { ApriDocumenti } from '../domain/filtro-documenti';
 import { Service } from '../web_service';
 
 /** An entry of the registers already filled in; only its text line is shown. */

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 
-import { ApriDocumenti } from '../core/filtro-documenti';
+import { ApriDocumenti } from '../domain/filtro-documenti';
 
 /** The archive's menu: no top bar, no user, no request. */
 @Component({

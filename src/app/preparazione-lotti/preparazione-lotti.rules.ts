@@ -1,7 +1,7 @@
-import { Decrementa, Incrementa, PassoContatore, valoreNumerico } from '../core/contatore';
-import { formatRegisterDay } from '../core/register-day';
-import { PaginaFoto } from '../core/pagina-foto';
-import { Lotto } from '../firma/dati-registro';
+import { Decrementa, Incrementa, PassoContatore, valoreNumerico } from '../domain/contatore';
+import { formatRegisterDay } from '../domain/register-day';
+import { PaginaFoto } from '../domain/pagina-foto';
+import { Lotto } from '../domain/dati-registro';
 
 /** The quantity as held: a number after a counter button, the typed digits after typing. */
 export type Quantita = number | string;

@@ -1,24 +1,24 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { BusyOverlay, Toasts } from '../core/feedback';
+import { readDataSelezionata } from '../core/navigation-state';
+import { asRecordList, asText } from '../core/reply';
+import { ServiceClient } from '../core/service-client';
+import { NotificaUtenteEvent, Utente } from '../core/utente';
 import {
   Decrementa,
   Incrementa,
   LIMITE_TEMPERATURA,
   MINIMO_TEMPERATURA,
   PassoContatore,
-} from '../core/contatore';
-import { BusyOverlay, Toasts } from '../core/feedback';
-import { readDataSelezionata } from '../core/navigation-state';
-import { formatRegisterDay } from '../core/register-day';
-import { asRecordList, asText } from '../core/reply';
-import { ServiceClient } from '../core/service-client';
-import { NotificaUtenteEvent, Utente } from '../core/utente';
+} from '../domain/contatore';
+import { formatRegisterDay } from '../domain/register-day';
 import {
   AttrezzaturaRefrigerante,
   StatoNavigazioneRegistro,
   Ubicazione,
-} from '../firma/dati-registro';
+} from '../domain/dati-registro';
 import { DevicePlatform } from '../platform/device-platform';
 import { Service } from '../web_service';
 

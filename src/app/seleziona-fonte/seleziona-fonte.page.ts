@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { seguiDati } from '../core/dati-route';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { PageTimers } from '../core/page-timers';
+import { ServiceClient } from '../core/service-client';
+import { NotificaUtenteEvent, Utente } from '../core/utente';
 import {
   leggiParametriCaricamento,
   scriviParametriCaricamento,
   titoloDocumento,
-} from '../core/parametri-caricamento';
-import { ServiceClient } from '../core/service-client';
-import { NotificaUtenteEvent, Utente } from '../core/utente';
+} from '../domain/parametri-caricamento';
 import { DevicePlatform } from '../platform/device-platform';
 import { FilePicker } from '../platform/file-picker';
 import { Service } from '../web_service';

@@ -5,12 +5,12 @@ import { radioButtonOn } from 'ionicons/icons';
 
 import { BusyOverlay } from '../core/feedback';
 import { readDataSelezionata } from '../core/navigation-state';
-import { formatRegisterDay } from '../core/register-day';
 import { asRecordList, asText } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { UserHandOff } from '../core/user-hand-off';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
-import { StatoNavigazioneRegistro, VoceSanificazione } from '../firma/dati-registro';
+import { formatRegisterDay } from '../domain/register-day';
+import { StatoNavigazioneRegistro, VoceSanificazione } from '../domain/dati-registro';
 import { Service } from '../web_service';
 
 /**

@@ -12,7 +12,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 
-import { ApriDocumenti } from '../../core/filtro-documenti';
+import { ApriDocumenti } from '../../domain/filtro-documenti';
 
 /** Sections that show the visitor bar whatever is stored. */
 const SEZIONI_OSPITE: readonly string[] = ['login', 'contatti', 'chisiamo', 'pagamento'];

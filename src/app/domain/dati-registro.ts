@@ -1,5 +1,5 @@
-import { PaginaFoto } from '../core/pagina-foto';
 import { Utente } from '../core/utente';
+import { PaginaFoto } from './pagina-foto';
 
 /** The register types, by the exact text the service knows them by. */
 export type TipoRegistro =

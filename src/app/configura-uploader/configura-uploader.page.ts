@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { seguiDati } from '../core/dati-route';
@@ -26,7 +26,7 @@ const ATTESA_NOME_MS = 200;
   styleUrls: ['./configura-uploader.page.scss'],
   standalone: false,
 })
-export class ConfiguraUploaderPage implements OnDestroy {
+export class ConfiguraUploaderPage {
   private readonly nav = inject(NavController);
   private readonly client = inject(ServiceClient);
   private readonly service = inject(Service);
@@ -60,10 +60,6 @@ export class ConfiguraUploaderPage implements OnDestroy {
         this.categoria_selezionata = filtro['id_categoria_documento'];
       }
     });
-  }
-
-  ngOnDestroy(): void {
-    this.timers.clear();
   }
 
   protected get tipiOfferti(): TipoDocumento[] {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -32,13 +32,14 @@ import {
   styleUrls: ['./documenti.page.scss'],
   standalone: false,
 })
-export class DocumentiPage implements OnDestroy {
+export class DocumentiPage {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly busy = inject(BusyOverlay);
   private readonly client = inject(ServiceClient);
   private readonly service = inject(Service);
   private readonly browser = inject(SystemBrowser);
+  private readonly destroyRef = inject(DestroyRef);
 
   sezione = 'documenti';
   /** "1" safety, "2" HACCP, as received in `dati`; undefined when `dati` lacks it. */
@@ -55,16 +56,11 @@ export class DocumentiPage implements OnDestroy {
   vista: VistaArchivio = 'anni';
 
   protected readonly testo = asText;
-  private destroyed = false;
 
   constructor() {
     addIcons({ trashOutline });
     // The filter is set before the top bar hands over the user, so before the first load.
     seguiDati((dati) => this.leggiDati(dati));
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   /** The category as the footer bar compares it. */
@@ -169,7 +165,7 @@ export class DocumentiPage implements OnDestroy {
       ),
     );
     // A failed deletion leaves the document in the list.
-    if (!reply.ok || this.destroyed) {
+    if (!reply.ok || this.destroyRef.destroyed) {
       return;
     }
     this.TornaTipi();

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -51,7 +43,7 @@ interface Punto {
   styleUrls: ['./firma.page.scss'],
   standalone: false,
 })
-export class FirmaPage implements OnInit, OnDestroy {
+export class FirmaPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly busy = inject(BusyOverlay);
@@ -98,11 +90,6 @@ export class FirmaPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.leggiFirmaMemorizzata();
-  }
-
-  ngOnDestroy(): void {
-    this.user.close();
-    this.timers.clear();
   }
 
   /** Each entry in drawing mode starts a blank surface; the saved mode keeps its picture. */

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
@@ -26,7 +26,7 @@ const ATTESA_ESITO_MS = 2000;
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(Toasts);
   private readonly client = inject(ServiceClient);
@@ -63,26 +63,21 @@ export class LoginPage implements OnInit, OnDestroy {
   protected riga_registrati = true;
 
   private readonly timers = new PageTimers();
-  private readonly stopKeyboard: () => void;
 
   constructor() {
     addIcons({ eyeOutline, lockClosedOutline, mailOutline });
     this.timers.after(ATTESA_PASSWORD_MS, () => (this.password_sola_lettura = false));
     this.timers.after(ATTESA_CODICE_PUSH_MS, () => void this.leggiCodicePush());
-    this.stopKeyboard = this.keyboard.watch({
+    const stopWatching = this.keyboard.watch({
       willShow: () => (this.riga_registrati = false),
       didShow: () => (this.riga_registrati = false),
       didHide: () => (this.riga_registrati = true),
     });
+    inject(DestroyRef).onDestroy(stopWatching);
   }
 
   ngOnInit(): void {
     void this.rilevaPiattaforma();
-  }
-
-  ngOnDestroy(): void {
-    this.stopKeyboard();
-    this.timers.clear();
   }
 
   async Login(): Promise<void> {

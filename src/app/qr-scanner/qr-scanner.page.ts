@@ -52,8 +52,6 @@ export class QrScannerPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.release();
-    this.user.close();
-    this.timers.clear();
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { seguiDati } from '../core/dati-route';
@@ -23,7 +23,7 @@ const ATTESA_HOME_MS = 2000;
   templateUrl: './seleziona-fonte.page.html',
   standalone: false,
 })
-export class SelezionaFontePage implements OnDestroy {
+export class SelezionaFontePage {
   private readonly nav = inject(NavController);
   private readonly busy = inject(BusyOverlay);
   private readonly toasts = inject(Toasts);
@@ -31,6 +31,7 @@ export class SelezionaFontePage implements OnDestroy {
   private readonly service = inject(Service);
   private readonly device = inject(DevicePlatform);
   private readonly files = inject(FilePicker);
+  private readonly destroyRef = inject(DestroyRef);
 
   sezione = 'seleziona-fonte';
   tipo_documento: unknown = undefined;
@@ -46,15 +47,9 @@ export class SelezionaFontePage implements OnDestroy {
   caricamento_pdf = false;
 
   private readonly timers = new PageTimers();
-  private destroyed = false;
 
   constructor() {
     seguiDati((dati) => Object.assign(this, leggiParametriCaricamento(dati)));
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.clear();
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {
@@ -94,7 +89,7 @@ export class SelezionaFontePage implements OnDestroy {
       return this.client.fileUpload(this.service.UrlUploadPDF, file, nome);
     });
     // A failed upload keeps both choices, so the user can choose again.
-    if (!caricato || this.destroyed) {
+    if (!caricato || this.destroyRef.destroyed) {
       return;
     }
     this.caricamento_pdf = true;
@@ -115,7 +110,7 @@ export class SelezionaFontePage implements OnDestroy {
       ),
     );
     // A failed save leaves the choices hidden: the file is on the service already.
-    if (!reply.ok || this.destroyed) {
+    if (!reply.ok || this.destroyRef.destroyed) {
       return;
     }
     void this.toasts.show('Caricamento Avvenuto con successo');
@@ -134,7 +129,7 @@ export class SelezionaFontePage implements OnDestroy {
       console.warn('Scelta del file annullata o non riuscita');
       return;
     }
-    if (this.destroyed) {
+    if (this.destroyRef.destroyed) {
       return;
     }
     this.uri = uri;

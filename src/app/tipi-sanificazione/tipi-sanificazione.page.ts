@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { radioButtonOn } from 'ionicons/icons';
@@ -23,7 +23,7 @@ import { Service } from '../web_service';
   styleUrls: ['./tipi-sanificazione.page.scss'],
   standalone: false,
 })
-export class TipiSanificazionePage implements OnInit, OnDestroy {
+export class TipiSanificazionePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly busy = inject(BusyOverlay);
   private readonly client = inject(ServiceClient);
@@ -44,10 +44,6 @@ export class TipiSanificazionePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.getSanificazioneData();
-  }
-
-  ngOnDestroy(): void {
-    this.user.close();
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {

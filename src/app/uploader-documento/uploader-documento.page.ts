@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, pencilOutline, trashOutline } from 'ionicons/icons';
@@ -24,7 +24,7 @@ const ATTESA_HOME_MS = 2000;
   styleUrls: ['./uploader-documento.page.scss'],
   standalone: false,
 })
-export class UploaderDocumentoPage implements OnDestroy {
+export class UploaderDocumentoPage {
   private readonly nav = inject(NavController);
   private readonly busy = inject(BusyOverlay);
   private readonly toasts = inject(Toasts);
@@ -32,6 +32,7 @@ export class UploaderDocumentoPage implements OnDestroy {
   private readonly service = inject(Service);
   private readonly camera = inject(CameraService);
   private readonly viewer = inject(PhotoViewer);
+  private readonly destroyRef = inject(DestroyRef);
 
   sezione = 'uploader-documento';
   tipo_documento: unknown = '';
@@ -48,16 +49,10 @@ export class UploaderDocumentoPage implements OnDestroy {
 
   private readonly timers = new PageTimers();
   private readonly invio = new SendOnce();
-  private destroyed = false;
 
   constructor() {
     addIcons({ cameraOutline, pencilOutline, trashOutline });
     seguiDati((dati) => this.leggiDati(dati));
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.clear();
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {
@@ -89,7 +84,7 @@ export class UploaderDocumentoPage implements OnDestroy {
     }
     const base64 = await this.camera.takePhoto('camera');
     // A cancelled or failed photo leaves the page as it was.
-    if (base64 === null || this.destroyed) {
+    if (base64 === null || this.destroyRef.destroyed) {
       return;
     }
     // The page the tap named, whatever happened to the list meanwhile.
@@ -125,7 +120,7 @@ export class UploaderDocumentoPage implements OnDestroy {
         ),
       );
       // A failed upload keeps every page and photo, so "Invia" can be tapped again.
-      if (!reply.ok || this.destroyed) {
+      if (!reply.ok || this.destroyRef.destroyed) {
         return;
       }
       void this.toasts.show('Caricamento Avvenuto con successo', 'semplice');

@@ -75,50 +75,38 @@ export class DocumentiPage {
   }
 
   async CaricaAnni(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Caricamento anni', () =>
+    const reply = await this.busy.runForUser(this.utente, 'Caricamento anni', (utente) =>
       this.client.bearerJsonPost(this.service.UrlDocumentiAnno, utente, payloadAnni(utente, this)),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       this.elenco_anni = nuovoElenco(reply.value) ?? this.elenco_anni;
     }
   }
 
   async CaricaCartelle(anno: unknown): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    this.anno = anno;
-    const reply = await this.busy.run('Caricamento cartelle', () =>
-      this.client.bearerJsonPost(
+    const reply = await this.busy.runForUser(this.utente, 'Caricamento cartelle', (utente) => {
+      this.anno = anno;
+      return this.client.bearerJsonPost(
         this.service.UrlCartelleDocumenti,
         utente,
         payloadCartelle(anno, utente, this),
-      ),
-    );
-    if (reply.ok) {
+      );
+    });
+    if (reply?.ok) {
       this.vista = 'cartelle';
       this.elenco_cartelle = nuovoElenco(reply.value) ?? this.elenco_cartelle;
     }
   }
 
   async CaricaDocumenti(cartella: VoceCartella): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Caricamento documenti', () =>
+    const reply = await this.busy.runForUser(this.utente, 'Caricamento documenti', (utente) =>
       this.client.bearerJsonPost(
         this.service.UrlDocumenti,
         utente,
         payloadDocumenti(this.anno, utente, cartella),
       ),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       this.vista = 'documenti';
       this.elenco_documenti = nuovoElenco(reply.value) ?? this.elenco_documenti;
     }
@@ -153,19 +141,15 @@ export class DocumentiPage {
   }
 
   async CancellaDocumento(documento: VoceDocumento): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Cancello il documento', () =>
+    const reply = await this.busy.runForUser(this.utente, 'Cancello il documento', (utente) =>
       this.client.bearerJsonPost(
         this.service.UrlCancellaDocumenti,
         utente,
         payloadCancellazione(documento),
       ),
     );
-    // A failed deletion leaves the document in the list.
-    if (!reply.ok || this.destroyRef.destroyed) {
+    // No user, or a failed deletion, leaves the document in the list.
+    if (!reply?.ok || this.destroyRef.destroyed) {
       return;
     }
     this.TornaTipi();

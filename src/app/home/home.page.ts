@@ -51,16 +51,15 @@ export class HomePage {
   }
 
   async CaricaRegistraCompilati(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Lettura dei registri compilati', () =>
-      this.client.bearerJsonPost(this.service.UrlRegistriCompilati, utente, {
-        id_utente: utente.id_utente,
-      }),
+    const reply = await this.busy.runForUser(
+      this.utente,
+      'Lettura dei registri compilati',
+      (utente) =>
+        this.client.bearerJsonPost(this.service.UrlRegistriCompilati, utente, {
+          id_utente: utente.id_utente,
+        }),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       this.elenco_compilati = asRecordList(reply.value).map((voce) => ({
         testo_registro: asText(voce['testo_registro']),
       }));

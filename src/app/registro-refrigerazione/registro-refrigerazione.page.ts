@@ -62,16 +62,12 @@ export class RegistroRefrigerazionePage implements OnInit {
   }
 
   async CaricaUbicazioniAttrezzatureRefrigeranti(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Lettura ubicazioni...', () =>
+    const reply = await this.busy.runForUser(this.utente, 'Lettura ubicazioni...', (utente) =>
       this.client.bearerJsonPost(this.service.UrlUbicazioniAttrezzatureRefrigeranti, utente, {
         id_utente: utente.id_utente,
       }),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       this.elenco_ubicazioni = asRecordList(reply.value);
     }
   }
@@ -81,19 +77,18 @@ export class RegistroRefrigerazionePage implements OnInit {
   }
 
   async CaricaAttrezzatureRefrigeranti(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
     // The payload is built once the overlay shows, with the location chosen then.
-    const reply = await this.busy.run('Lettura attrezzature refrigeranti...', () =>
-      this.client.bearerJsonPost(this.service.UrlAttrezzatureRefrigeranti, utente, {
-        id_utente: utente.id_utente,
-        ubicazione: this.ubicazione,
-        data_registro: this.data_selezionata,
-      }),
+    const reply = await this.busy.runForUser(
+      this.utente,
+      'Lettura attrezzature refrigeranti...',
+      (utente) =>
+        this.client.bearerJsonPost(this.service.UrlAttrezzatureRefrigeranti, utente, {
+          id_utente: utente.id_utente,
+          ubicazione: this.ubicazione,
+          data_registro: this.data_selezionata,
+        }),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       this.elenco_frigoriferi = asRecordList(reply.value);
     }
   }

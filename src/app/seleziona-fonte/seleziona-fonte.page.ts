@@ -97,12 +97,11 @@ export class SelezionaFontePage {
   }
 
   async CaricaDocumento(): Promise<void> {
-    const utente = this.utente;
     const documento = this.titolo_documento;
-    if (!utente || documento === undefined) {
+    if (documento === undefined) {
       return;
     }
-    const reply = await this.busy.run('Invio Dati in corso', () =>
+    const reply = await this.busy.runForUser(this.utente, 'Invio Dati in corso', (utente) =>
       this.client.bearerJsonPost(
         this.service.UrlSalvaPdf,
         utente,
@@ -110,7 +109,7 @@ export class SelezionaFontePage {
       ),
     );
     // A failed save leaves the choices hidden: the file is on the service already.
-    if (!reply.ok || this.destroyRef.destroyed) {
+    if (!reply?.ok || this.destroyRef.destroyed) {
       return;
     }
     void this.toasts.show('Caricamento Avvenuto con successo');

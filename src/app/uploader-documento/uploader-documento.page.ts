@@ -107,12 +107,8 @@ export class UploaderDocumentoPage {
 
   CaricaDocumento(): Promise<void> {
     return this.invio.run(async () => {
-      const utente = this.utente;
-      if (!utente) {
-        return;
-      }
       // Every page goes, with or without a photo; the body is built once, as a Blob.
-      const reply = await this.busy.run('Invio Dati in corso', () =>
+      const reply = await this.busy.runForUser(this.utente, 'Invio Dati in corso', (utente) =>
         this.client.bearerJsonPostLarge(
           this.service.UrlUploadDocumento,
           utente,
@@ -120,7 +116,7 @@ export class UploaderDocumentoPage {
         ),
       );
       // A failed upload keeps every page and photo, so "Invia" can be tapped again.
-      if (!reply.ok || this.destroyRef.destroyed) {
+      if (!reply?.ok || this.destroyRef.destroyed) {
         return;
       }
       void this.toasts.show('Caricamento Avvenuto con successo', 'semplice');

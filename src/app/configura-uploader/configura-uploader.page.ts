@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { seguiDati } from '../core/dati-route';
+import { followDati } from '../core/dati-route';
 import { PageTimers } from '../core/page-timers';
 import { asRecordList, asText, parseJsonRecord } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
@@ -54,7 +54,7 @@ export class ConfiguraUploaderPage {
     this.data_scadenza = scadenzaPredefinita(adesso);
     this.MinData = adesso.toISOString();
     this.MaxData = adesso.getFullYear() + 8;
-    seguiDati((dati) => {
+    followDati((dati) => {
       const filtro = parseJsonRecord(dati);
       if (filtro) {
         this.categoria_selezionata = filtro['id_categoria_documento'];
@@ -79,7 +79,7 @@ export class ConfiguraUploaderPage {
     return this.dataMostrata === '' ? undefined : this.data_scadenza;
   }
 
-  protected get MaxDataGiorno(): string {
+  protected get maxDataGiorno(): string {
     return `${this.MaxData}-12-31`;
   }
 

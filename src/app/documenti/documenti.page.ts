@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 
-import { seguiDati } from '../core/dati-route';
+import { followDati } from '../core/dati-route';
 import { BusyOverlay } from '../core/feedback';
 import { asText } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
@@ -60,7 +60,7 @@ export class DocumentiPage {
   constructor() {
     addIcons({ trashOutline });
     // The filter is set before the top bar hands over the user, so before the first load.
-    seguiDati((dati) => this.leggiDati(dati));
+    followDati((dati) => this.leggiDati(dati));
   }
 
   /** The category as the footer bar compares it. */

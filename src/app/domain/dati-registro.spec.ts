@@ -1,7 +1,7 @@
 import { CorpoJsonData } from '../core/service-client';
 import {
   StatoNavigazioneRegistro,
-  buildDatiRegistro,
+  creaDatiRegistro,
   leggiStatoRegistro,
   messaggioInvio,
 } from './dati-registro';
@@ -12,7 +12,7 @@ const GIORNO = '2021-03-07';
 
 /** The payload text exactly as the send writes it inside `json_data`. */
 function payloadText(stato: Readonly<Record<string, unknown>> | null, temperatura = 8): string {
-  const dati = buildDatiRegistro(leggiStatoRegistro(stato), temperatura, UTENTE, FIRMA);
+  const dati = creaDatiRegistro(leggiStatoRegistro(stato), temperatura, UTENTE, FIRMA);
   return JSON.parse(CorpoJsonData({ ...dati })).json_data;
 }
 
@@ -188,7 +188,7 @@ describe('DatiRegistro', () => {
       lista: voci,
       qta: 2,
     };
-    expect(buildDatiRegistro(stato, 8, UTENTE, FIRMA).qta).toBeUndefined();
+    expect(creaDatiRegistro(stato, 8, UTENTE, FIRMA).qta).toBeUndefined();
   });
 });
 

@@ -12,10 +12,10 @@ import { ServiceClient } from '../core/service-client';
 import { StorageKey } from '../core/storage-keys';
 import { UserHandOff } from '../core/user-hand-off';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
-import { Decrementa, Incrementa, MINIMO_TEMPERATURA, PassoContatore } from '../domain/contatore';
+import { MINIMO_TEMPERATURA, PassoContatore, decrementa, incrementa } from '../domain/contatore';
 import {
   StatoNavigazioneRegistro,
-  buildDatiRegistro,
+  creaDatiRegistro,
   leggiStatoRegistro,
   messaggioInvio,
 } from '../domain/dati-registro';
@@ -213,7 +213,7 @@ export class FirmaPage implements OnInit {
         if (!utente) {
           return null;
         }
-        const dati = buildDatiRegistro(this.stato, this.temperatura, utente, this.firma_finale);
+        const dati = creaDatiRegistro(this.stato, this.temperatura, utente, this.firma_finale);
         return this.client.bearerJsonPost(this.service.UrlInvioRegistro, utente, { ...dati });
       });
       this.isLoading = false;
@@ -233,11 +233,11 @@ export class FirmaPage implements OnInit {
   }
 
   IncrementaConteggio(): void {
-    this.applicaPasso(Incrementa(this.temperatura, this.limite));
+    this.applicaPasso(incrementa(this.temperatura, this.limite));
   }
 
   DecrementaConteggio(): void {
-    this.applicaPasso(Decrementa(this.temperatura, MINIMO_TEMPERATURA));
+    this.applicaPasso(decrementa(this.temperatura, MINIMO_TEMPERATURA));
   }
 
   ResetMessaggio(): void {

@@ -5,7 +5,7 @@ import { BusyOverlay } from '../core/feedback';
 import { asRecordList, asText } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
-import { ApriDocumenti } from '../domain/filtro-documenti';
+import { apriDocumenti } from '../domain/filtro-documenti';
 import { Service } from '../web_service';
 
 /** An entry of the registers already filled in; only its text line is shown. */
@@ -67,7 +67,7 @@ export class HomePage {
   }
 
   ApriDocumenti(id_categoria_documento: string, tipo_documento: string | null): void {
-    void ApriDocumenti(this.nav, 'root', { id_categoria_documento, tipo_documento });
+    void apriDocumenti(this.nav, 'root', { id_categoria_documento, tipo_documento });
   }
 
   protected apri(route: 'haccp' | 'pricing' | 'profilo'): void {

@@ -13,7 +13,7 @@ import { InAppBrowser } from '../platform/in-app-browser';
 import { KeyboardEvents } from '../platform/keyboard-events';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Service } from '../web_service';
-import { ControllaForm, buildUtente } from './login.rules';
+import { ControllaForm, creaUtente } from './login.rules';
 
 const ATTESA_PASSWORD_MS = 1000;
 const ATTESA_CODICE_PUSH_MS = 500;
@@ -96,7 +96,7 @@ export class LoginPage implements OnInit {
       void this.toasts.show(asText(risposta['messaggio']));
       return;
     }
-    const utente = buildUtente(risposta['utente'], risposta['utente_t']);
+    const utente = creaUtente(risposta['utente'], risposta['utente_t']);
     if (!utente) {
       // A success without a user record cannot sign anybody in.
       void this.toasts.show('Compila tutti i campi e riprova.');

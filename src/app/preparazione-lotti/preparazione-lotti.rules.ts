@@ -1,4 +1,4 @@
-import { Decrementa, Incrementa, PassoContatore, valoreNumerico } from '../domain/contatore';
+import { PassoContatore, decrementa, incrementa, valoreNumerico } from '../domain/contatore';
 import { formatRegisterDay } from '../domain/register-day';
 import { PaginaFoto } from '../domain/pagina-foto';
 import { Lotto } from '../domain/dati-registro';
@@ -10,11 +10,11 @@ export const LIMITE_QTA = 2000;
 const MINIMO_QTA = 1;
 
 export function incrementaQta(qta: Quantita, limite = LIMITE_QTA): PassoContatore {
-  return Incrementa(qta, limite);
+  return incrementa(qta, limite);
 }
 
 export function decrementaQta(qta: Quantita): PassoContatore {
-  return Decrementa(qta, MINIMO_QTA);
+  return decrementa(qta, MINIMO_QTA);
 }
 
 /** The quantity field takes a key press only when it is a control key or a digit. */

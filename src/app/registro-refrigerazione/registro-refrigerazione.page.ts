@@ -7,11 +7,11 @@ import { asRecordList, asText } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
 import {
-  Decrementa,
-  Incrementa,
   LIMITE_TEMPERATURA,
   MINIMO_TEMPERATURA,
   PassoContatore,
+  decrementa,
+  incrementa,
 } from '../domain/contatore';
 import { formatRegisterDay } from '../domain/register-day';
 import {
@@ -94,11 +94,11 @@ export class RegistroRefrigerazionePage implements OnInit {
   }
 
   IncrementaConteggio(indice: number): void {
-    this.applicaPasso(indice, (t) => Incrementa(t, this.limite));
+    this.applicaPasso(indice, (t) => incrementa(t, this.limite));
   }
 
   DecrementaConteggio(indice: number): void {
-    this.applicaPasso(indice, (t) => Decrementa(t, MINIMO_TEMPERATURA));
+    this.applicaPasso(indice, (t) => decrementa(t, MINIMO_TEMPERATURA));
   }
 
   Firma(): void {

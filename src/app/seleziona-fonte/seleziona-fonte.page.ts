@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { seguiDati } from '../core/dati-route';
+import { followDati } from '../core/dati-route';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { PageTimers } from '../core/page-timers';
 import { ServiceClient } from '../core/service-client';
@@ -49,7 +49,7 @@ export class SelezionaFontePage {
   private readonly timers = new PageTimers();
 
   constructor() {
-    seguiDati((dati) => Object.assign(this, leggiParametriCaricamento(dati)));
+    followDati((dati) => Object.assign(this, leggiParametriCaricamento(dati)));
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 
-import { seguiDati } from '../core/dati-route';
+import { followDati } from '../core/dati-route';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { PageTimers } from '../core/page-timers';
 import { SendOnce } from '../core/send-once';
@@ -52,7 +52,7 @@ export class UploaderDocumentoPage {
 
   constructor() {
     addIcons({ cameraOutline, pencilOutline, trashOutline });
-    seguiDati((dati) => this.leggiDati(dati));
+    followDati((dati) => this.leggiDati(dati));
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {

@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-/** Every page by its route name; each page is its own lazy unit. */
+/** Every page by its route name, grouped by subsystem; each page is its own lazy unit. */
 export const routes: Routes = [
+  // App frame and sign-in.
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  {
+    path: 'login',
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'sicurezza',
+    loadChildren: () => import('./sicurezza/sicurezza.module').then((m) => m.SicurezzaPageModule),
+  },
+
+  // HACCP registers: the hub, the register day, each register and the signature that sends it.
+  {
+    path: 'haccp',
+    loadChildren: () => import('./haccp/haccp.module').then((m) => m.HaccpPageModule),
+  },
   {
     path: 'compila-registri',
     loadChildren: () =>
@@ -16,49 +31,6 @@ export const routes: Routes = [
       import('./elenco-registri/elenco-registri.module').then((m) => m.ElencoRegistriPageModule),
   },
   {
-    path: 'pricing',
-    loadChildren: () => import('./pricing/pricing.module').then((m) => m.PricingPageModule),
-  },
-  {
-    path: 'profilo',
-    loadChildren: () => import('./profilo/profilo.module').then((m) => m.ProfiloPageModule),
-  },
-  {
-    path: 'login',
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
-  },
-  {
-    path: 'firma',
-    loadChildren: () => import('./firma/firma.module').then((m) => m.FirmaPageModule),
-  },
-  {
-    path: 'documenti',
-    loadChildren: () => import('./documenti/documenti.module').then((m) => m.DocumentiPageModule),
-  },
-  {
-    path: 'qr-scanner',
-    loadChildren: () => import('./qr-scanner/qr-scanner.module').then((m) => m.QrScannerPageModule),
-  },
-  {
-    path: 'main-documenti',
-    loadChildren: () =>
-      import('./main-documenti/main-documenti.module').then((m) => m.MainDocumentiPageModule),
-  },
-  {
-    path: 'configura-uploader',
-    loadChildren: () =>
-      import('./configura-uploader/configura-uploader.module').then(
-        (m) => m.ConfiguraUploaderPageModule,
-      ),
-  },
-  {
-    path: 'uploader-documento',
-    loadChildren: () =>
-      import('./uploader-documento/uploader-documento.module').then(
-        (m) => m.UploaderDocumentoPageModule,
-      ),
-  },
-  {
     path: 'tipi-sanificazione',
     loadChildren: () =>
       import('./tipi-sanificazione/tipi-sanificazione.module').then(
@@ -66,24 +38,10 @@ export const routes: Routes = [
       ),
   },
   {
-    path: 'registri-compilati',
-    loadChildren: () =>
-      import('./registri-compilati/registri-compilati.module').then(
-        (m) => m.RegistriCompilatiPageModule,
-      ),
-  },
-  {
     path: 'registro-refrigerazione',
     loadChildren: () =>
       import('./registro-refrigerazione/registro-refrigerazione.module').then(
         (m) => m.RegistroRefrigerazionePageModule,
-      ),
-  },
-  {
-    path: 'verifica-infestanti',
-    loadChildren: () =>
-      import('./verifica-infestanti/verifica-infestanti.module').then(
-        (m) => m.VerificaInfestantiPageModule,
       ),
   },
   {
@@ -101,8 +59,44 @@ export const routes: Routes = [
       ),
   },
   {
-    path: 'pagamento',
-    loadChildren: () => import('./pagamento/pagamento.module').then((m) => m.PagamentoPageModule),
+    path: 'verifica-infestanti',
+    loadChildren: () =>
+      import('./verifica-infestanti/verifica-infestanti.module').then(
+        (m) => m.VerificaInfestantiPageModule,
+      ),
+  },
+  {
+    path: 'qr-scanner',
+    loadChildren: () => import('./qr-scanner/qr-scanner.module').then((m) => m.QrScannerPageModule),
+  },
+  {
+    path: 'firma',
+    loadChildren: () => import('./firma/firma.module').then((m) => m.FirmaPageModule),
+  },
+  {
+    path: 'registri-compilati',
+    loadChildren: () =>
+      import('./registri-compilati/registri-compilati.module').then(
+        (m) => m.RegistriCompilatiPageModule,
+      ),
+  },
+
+  // Document archive and its three upload steps.
+  {
+    path: 'main-documenti',
+    loadChildren: () =>
+      import('./main-documenti/main-documenti.module').then((m) => m.MainDocumentiPageModule),
+  },
+  {
+    path: 'documenti',
+    loadChildren: () => import('./documenti/documenti.module').then((m) => m.DocumentiPageModule),
+  },
+  {
+    path: 'configura-uploader',
+    loadChildren: () =>
+      import('./configura-uploader/configura-uploader.module').then(
+        (m) => m.ConfiguraUploaderPageModule,
+      ),
   },
   {
     path: 'seleziona-fonte',
@@ -110,20 +104,33 @@ export const routes: Routes = [
       import('./seleziona-fonte/seleziona-fonte.module').then((m) => m.SelezionaFontePageModule),
   },
   {
-    path: 'chisiamo',
-    loadChildren: () => import('./chisiamo/chisiamo.module').then((m) => m.ChisiamoPageModule),
+    path: 'uploader-documento',
+    loadChildren: () =>
+      import('./uploader-documento/uploader-documento.module').then(
+        (m) => m.UploaderDocumentoPageModule,
+      ),
+  },
+
+  // Profile, plans, payment, contacts and about.
+  {
+    path: 'profilo',
+    loadChildren: () => import('./profilo/profilo.module').then((m) => m.ProfiloPageModule),
+  },
+  {
+    path: 'pricing',
+    loadChildren: () => import('./pricing/pricing.module').then((m) => m.PricingPageModule),
+  },
+  {
+    path: 'pagamento',
+    loadChildren: () => import('./pagamento/pagamento.module').then((m) => m.PagamentoPageModule),
   },
   {
     path: 'contatti',
     loadChildren: () => import('./contatti/contatti.module').then((m) => m.ContattiPageModule),
   },
   {
-    path: 'haccp',
-    loadChildren: () => import('./haccp/haccp.module').then((m) => m.HaccpPageModule),
-  },
-  {
-    path: 'sicurezza',
-    loadChildren: () => import('./sicurezza/sicurezza.module').then((m) => m.SicurezzaPageModule),
+    path: 'chisiamo',
+    loadChildren: () => import('./chisiamo/chisiamo.module').then((m) => m.ChisiamoPageModule),
   },
 ];
 

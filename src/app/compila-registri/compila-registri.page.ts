@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CalendarComponentOptions } from '../../mirevo/calendar.model';
@@ -13,7 +13,7 @@ const ATTESA_ELENCO_MS = 500;
   styleUrls: ['./compila-registri.page.scss'],
   standalone: false,
 })
-export class CompilaRegistriPage implements OnDestroy {
+export class CompilaRegistriPage {
   private readonly nav = inject(NavController);
 
   sezione = 'compila-registri';
@@ -44,10 +44,6 @@ export class CompilaRegistriPage implements OnDestroy {
   };
 
   private readonly timers = new PageTimers();
-
-  ngOnDestroy(): void {
-    this.timers.clear();
-  }
 
   /**
    * The calendar reports the tapped day before it writes it into `date`, so the

@@ -1,12 +1,12 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { seguiDati } from '../core/dati-route';
+import { followDati } from '../core/dati-route';
 import { PageTimers } from '../core/page-timers';
-import { scriviParametriCaricamento } from '../core/parametri-caricamento';
 import { asRecordList, asText, parseJsonRecord } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
+import { scriviParametriCaricamento } from '../domain/parametri-caricamento';
 import { Service } from '../web_service';
 import {
   TipoDocumento,
@@ -26,7 +26,7 @@ const ATTESA_NOME_MS = 200;
   styleUrls: ['./configura-uploader.page.scss'],
   standalone: false,
 })
-export class ConfiguraUploaderPage implements OnDestroy {
+export class ConfiguraUploaderPage {
   private readonly nav = inject(NavController);
   private readonly client = inject(ServiceClient);
   private readonly service = inject(Service);
@@ -54,16 +54,12 @@ export class ConfiguraUploaderPage implements OnDestroy {
     this.data_scadenza = scadenzaPredefinita(adesso);
     this.MinData = adesso.toISOString();
     this.MaxData = adesso.getFullYear() + 8;
-    seguiDati((dati) => {
+    followDati((dati) => {
       const filtro = parseJsonRecord(dati);
       if (filtro) {
         this.categoria_selezionata = filtro['id_categoria_documento'];
       }
     });
-  }
-
-  ngOnDestroy(): void {
-    this.timers.clear();
   }
 
   protected get tipiOfferti(): TipoDocumento[] {
@@ -83,7 +79,7 @@ export class ConfiguraUploaderPage implements OnDestroy {
     return this.dataMostrata === '' ? undefined : this.data_scadenza;
   }
 
-  protected get MaxDataGiorno(): string {
+  protected get maxDataGiorno(): string {
     return `${this.MaxData}-12-31`;
   }
 

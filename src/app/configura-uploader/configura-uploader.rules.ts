@@ -1,5 +1,5 @@
-import { stessaCategoria } from '../core/filtro-documenti';
 import { asText, ReplyRecord } from '../core/reply';
+import { stessaCategoria } from '../domain/filtro-documenti';
 
 /** A document type of the service: `id`, `id_categoria` and `tipo_documento`. */
 export type TipoDocumento = ReplyRecord;

@@ -7,13 +7,13 @@ import { ActivatedRoute } from '@angular/router';
  * the current text at once, as the page is built, and each new one when the
  * route is opened again while the page is shown. Called from a constructor.
  */
-export function seguiDati(leggi: (dati: string) => void): void {
+export function followDati(read: (dati: string) => void): void {
   inject(ActivatedRoute)
     .queryParamMap.pipe(takeUntilDestroyed())
     .subscribe((query) => {
       const dati = query.get('dati');
       if (dati !== null) {
-        leggi(dati);
+        read(dati);
       }
     });
 }

@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { BusyOverlay, Toasts, ToastVariant } from './feedback';
+import { Utente } from './utente';
 
 function fakeOverlay(log: string[], name: string) {
   return {
@@ -63,6 +64,18 @@ describe('BusyOverlay', () => {
     await first;
     await nextTask();
     expect(log).toEqual(['show 1', 'show 2', 'close 2', 'close 1']);
+  });
+
+  it('runs a request for the user it is given, and without a user shows and sends nothing', async () => {
+    const utente: Utente = { api_token: 'tok', id_utente: 7 };
+    const request = vi.fn(async (per: Utente) => `reply for ${per.id_utente}`);
+    expect(await busy.runForUser(null, 'Lettura', request)).toBeNull();
+    await nextTask();
+    expect(log).toEqual([]);
+    expect(await busy.runForUser(utente, 'Lettura', request)).toBe('reply for 7');
+    await nextTask();
+    expect(request).toHaveBeenCalledExactlyOnceWith(utente);
+    expect(log).toEqual(['show 1', 'close 1']);
   });
 });
 

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { Utente } from './utente';
+
 /**
  * The toast styles in use: the standard one of every page, the short one of the
  * top bar, the profile page's, and the plain one of the photo upload step.
@@ -63,6 +65,18 @@ export class BusyOverlay {
       const shown = overlay;
       setTimeout(() => void close(shown));
     }
+  }
+
+  /**
+   * A page's request on behalf of its user: without a user nothing shows and
+   * nothing is sent (null); with one, `run` around the request for that user.
+   */
+  runForUser<T>(
+    utente: Utente | null,
+    message: string,
+    request: (utente: Utente) => Promise<T>,
+  ): Promise<T | null> {
+    return utente ? this.run(message, () => request(utente)) : Promise.resolve(null);
   }
 }
 

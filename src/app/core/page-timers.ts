@@ -1,13 +1,19 @@
+import { DestroyRef, inject } from '@angular/core';
+
 /**
- * The timers of one page or bar, cleared together when it is destroyed so that
+ * The timers of one page or bar. Made as a field of the page, it clears them
+ * itself when the page is destroyed and starts none after that, so that
  * nothing runs against a page that is gone.
  */
 export class PageTimers {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
-  private cleared = false;
+
+  constructor(private readonly life: DestroyRef = inject(DestroyRef)) {
+    life.onDestroy(() => this.clear());
+  }
 
   after(ms: number, action: () => void): void {
-    if (this.cleared) {
+    if (this.life.destroyed) {
       return;
     }
     const timer = setTimeout(() => {
@@ -17,8 +23,7 @@ export class PageTimers {
     this.pending.add(timer);
   }
 
-  clear(): void {
-    this.cleared = true;
+  private clear(): void {
     for (const timer of this.pending) {
       clearTimeout(timer);
     }

@@ -9,7 +9,7 @@ import { TestBed } from '@angular/core/testing';
 import { Service } from '../web_service';
 import {
   CorpoJsonData,
-  CorpoJsonDataBlob,
+  corpoJsonDataBlob,
   Payload,
   ServiceClient,
   ServiceReply,
@@ -304,7 +304,7 @@ function blobBytes(blob: Blob): Promise<Uint8Array> {
   });
 }
 
-describe('CorpoJsonDataBlob', () => {
+describe('corpoJsonDataBlob', () => {
   const photo = 'data:image/jpeg;base64,' + '/9j/4AAQSkZJRgABAQ+/'.repeat(400);
   const quoted = 'una "citazione" con \\ barra e a capo\n'.repeat(60);
   const unicode = 'perché – € 🍝 '.repeat(200);
@@ -344,12 +344,12 @@ describe('CorpoJsonDataBlob', () => {
     ],
   ])('writes the same bytes as CorpoJsonData: %s', async (_case, payload) => {
     const expected = [...new TextEncoder().encode(CorpoJsonData(payload))];
-    expect([...(await blobBytes(await CorpoJsonDataBlob(payload)))]).toEqual(expected);
+    expect([...(await blobBytes(await corpoJsonDataBlob(payload)))]).toEqual(expected);
   });
 
   it('refuses a payload that contains itself, as JSON.stringify does', async () => {
     const payload: Record<string, unknown> = { a: 1 };
     payload['self'] = payload;
-    await expect(CorpoJsonDataBlob(payload)).rejects.toThrow(TypeError);
+    await expect(corpoJsonDataBlob(payload)).rejects.toThrow(TypeError);
   });
 });

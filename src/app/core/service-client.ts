@@ -45,7 +45,7 @@ interface LongText {
  * stands, instead of through two intermediate JSON texts, and the body is built
  * a long text at a time, yielding between them, so the page never stalls on it.
  */
-export async function CorpoJsonDataBlob(payload: Payload): Promise<Blob> {
+export async function corpoJsonDataBlob(payload: Payload): Promise<Blob> {
   const parts: (string | LongText)[] = ['{"json_data":"'];
   writeJsonValue(jsonValue(payload, ''), parts, new Set());
   parts.push('"}');
@@ -169,7 +169,7 @@ export class ServiceClient {
   async bearerJsonPostLarge(url: string, utente: Utente, payload: Payload): Promise<ServiceReply> {
     let body: Blob;
     try {
-      body = await CorpoJsonDataBlob(payload);
+      body = await corpoJsonDataBlob(payload);
     } catch {
       // A payload JSON cannot write (a cycle) is a failure like any other.
       logFailure(url);

@@ -1,10 +1,24 @@
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
 import { UserHandOff } from './user-hand-off';
 
 const UTENTE = { api_token: 'tok', id_utente: 7 };
 
+/** A hand-off made where it can inject, as a page's field is, with the means to end its page. */
+function handOffOfPage(): { handOff: UserHandOff; destroyPage: () => void } {
+  const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const handOff = runInInjectionContext(page, () => new UserHandOff());
+  return { handOff, destroyPage: () => page.destroy() };
+}
+
 describe('UserHandOff', () => {
   it('a wait begun before the first delivery ends with it; later ones end at once', async () => {
-    const handOff = new UserHandOff();
+    const { handOff } = handOffOfPage();
     const early = handOff.whenDelivered();
     handOff.deliver(UTENTE);
     expect(await early).toBe(UTENTE);
@@ -14,9 +28,9 @@ describe('UserHandOff', () => {
   });
 
   it('ends the waits with null once the page is gone', async () => {
-    const handOff = new UserHandOff();
+    const { handOff, destroyPage } = handOffOfPage();
     const pending = handOff.whenDelivered();
-    handOff.close();
+    destroyPage();
     expect(await pending).toBeNull();
     expect(await handOff.whenDelivered()).toBeNull();
   });

@@ -1,10 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 
-import { seguiDati } from '../core/dati-route';
+import { followDati } from '../core/dati-route';
 import { BusyOverlay } from '../core/feedback';
 import { asText } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
@@ -32,13 +32,14 @@ import {
   styleUrls: ['./documenti.page.scss'],
   standalone: false,
 })
-export class DocumentiPage implements OnDestroy {
+export class DocumentiPage {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly busy = inject(BusyOverlay);
   private readonly client = inject(ServiceClient);
   private readonly service = inject(Service);
   private readonly browser = inject(SystemBrowser);
+  private readonly destroyRef = inject(DestroyRef);
 
   sezione = 'documenti';
   /** "1" safety, "2" HACCP, as received in `dati`; undefined when `dati` lacks it. */
@@ -55,16 +56,11 @@ export class DocumentiPage implements OnDestroy {
   vista: VistaArchivio = 'anni';
 
   protected readonly testo = asText;
-  private destroyed = false;
 
   constructor() {
     addIcons({ trashOutline });
     // The filter is set before the top bar hands over the user, so before the first load.
-    seguiDati((dati) => this.leggiDati(dati));
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
+    followDati((dati) => this.leggiDati(dati));
   }
 
   /** The category as the footer bar compares it. */
@@ -79,50 +75,38 @@ export class DocumentiPage implements OnDestroy {
   }
 
   async CaricaAnni(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Caricamento anni', () =>
+    const reply = await this.busy.runForUser(this.utente, 'Caricamento anni', (utente) =>
       this.client.bearerJsonPost(this.service.UrlDocumentiAnno, utente, payloadAnni(utente, this)),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       this.elenco_anni = nuovoElenco(reply.value) ?? this.elenco_anni;
     }
   }
 
   async CaricaCartelle(anno: unknown): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    this.anno = anno;
-    const reply = await this.busy.run('Caricamento cartelle', () =>
-      this.client.bearerJsonPost(
+    const reply = await this.busy.runForUser(this.utente, 'Caricamento cartelle', (utente) => {
+      this.anno = anno;
+      return this.client.bearerJsonPost(
         this.service.UrlCartelleDocumenti,
         utente,
         payloadCartelle(anno, utente, this),
-      ),
-    );
-    if (reply.ok) {
+      );
+    });
+    if (reply?.ok) {
       this.vista = 'cartelle';
       this.elenco_cartelle = nuovoElenco(reply.value) ?? this.elenco_cartelle;
     }
   }
 
   async CaricaDocumenti(cartella: VoceCartella): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Caricamento documenti', () =>
+    const reply = await this.busy.runForUser(this.utente, 'Caricamento documenti', (utente) =>
       this.client.bearerJsonPost(
         this.service.UrlDocumenti,
         utente,
         payloadDocumenti(this.anno, utente, cartella),
       ),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       this.vista = 'documenti';
       this.elenco_documenti = nuovoElenco(reply.value) ?? this.elenco_documenti;
     }
@@ -157,19 +141,15 @@ export class DocumentiPage implements OnDestroy {
   }
 
   async CancellaDocumento(documento: VoceDocumento): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Cancello il documento', () =>
+    const reply = await this.busy.runForUser(this.utente, 'Cancello il documento', (utente) =>
       this.client.bearerJsonPost(
         this.service.UrlCancellaDocumenti,
         utente,
         payloadCancellazione(documento),
       ),
     );
-    // A failed deletion leaves the document in the list.
-    if (!reply.ok || this.destroyed) {
+    // No user, or a failed deletion, leaves the document in the list.
+    if (!reply?.ok || this.destroyRef.destroyed) {
       return;
     }
     this.TornaTipi();

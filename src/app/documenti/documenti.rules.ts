@@ -1,7 +1,7 @@
-import { stessaCategoria } from '../core/filtro-documenti';
 import { asRecordList, parseJsonRecord, ReplyRecord } from '../core/reply';
 import { Payload } from '../core/service-client';
 import { Utente } from '../core/utente';
+import { stessaCategoria } from '../domain/filtro-documenti';
 
 /** A year of the archive; `anno` goes back to the service as received. */
 export type VoceAnno = ReplyRecord;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -19,7 +19,7 @@ import { VoceTipoRegistro, rottaRegistro } from './elenco-registri.rules';
   styleUrls: ['./elenco-registri.page.scss'],
   standalone: false,
 })
-export class ElencoRegistriPage implements OnInit, OnDestroy {
+export class ElencoRegistriPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly busy = inject(BusyOverlay);
   private readonly client = inject(ServiceClient);
@@ -39,10 +39,6 @@ export class ElencoRegistriPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.getTipiRegistri();
-  }
-
-  ngOnDestroy(): void {
-    this.user.close();
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {

@@ -1,18 +1,9 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, pencilOutline, saveOutline, trashOutline } from 'ionicons/icons';
 
-import { Decrementa, Incrementa, MINIMO_TEMPERATURA, PassoContatore } from '../core/contatore';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { readNavigationState } from '../core/navigation-state';
 import { PageTimers } from '../core/page-timers';
@@ -21,14 +12,15 @@ import { ServiceClient } from '../core/service-client';
 import { StorageKey } from '../core/storage-keys';
 import { UserHandOff } from '../core/user-hand-off';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
-import { KeyValueStore } from '../platform/key-value-store';
-import { Service } from '../web_service';
+import { MINIMO_TEMPERATURA, PassoContatore, decrementa, incrementa } from '../domain/contatore';
 import {
   StatoNavigazioneRegistro,
-  buildDatiRegistro,
+  creaDatiRegistro,
   leggiStatoRegistro,
   messaggioInvio,
-} from './dati-registro';
+} from '../domain/dati-registro';
+import { KeyValueStore } from '../platform/key-value-store';
+import { Service } from '../web_service';
 
 const ALTEZZA_SUPERFICIE = 270;
 const DURATA_MESSAGGIO_MS = 3000;
@@ -51,7 +43,7 @@ interface Punto {
   styleUrls: ['./firma.page.scss'],
   standalone: false,
 })
-export class FirmaPage implements OnInit, OnDestroy {
+export class FirmaPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly busy = inject(BusyOverlay);
@@ -98,11 +90,6 @@ export class FirmaPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.leggiFirmaMemorizzata();
-  }
-
-  ngOnDestroy(): void {
-    this.user.close();
-    this.timers.clear();
   }
 
   /** Each entry in drawing mode starts a blank surface; the saved mode keeps its picture. */
@@ -226,7 +213,7 @@ export class FirmaPage implements OnInit, OnDestroy {
         if (!utente) {
           return null;
         }
-        const dati = buildDatiRegistro(this.stato, this.temperatura, utente, this.firma_finale);
+        const dati = creaDatiRegistro(this.stato, this.temperatura, utente, this.firma_finale);
         return this.client.bearerJsonPost(this.service.UrlInvioRegistro, utente, { ...dati });
       });
       this.isLoading = false;
@@ -246,11 +233,11 @@ export class FirmaPage implements OnInit, OnDestroy {
   }
 
   IncrementaConteggio(): void {
-    this.applicaPasso(Incrementa(this.temperatura, this.limite));
+    this.applicaPasso(incrementa(this.temperatura, this.limite));
   }
 
   DecrementaConteggio(): void {
-    this.applicaPasso(Decrementa(this.temperatura, MINIMO_TEMPERATURA));
+    this.applicaPasso(decrementa(this.temperatura, MINIMO_TEMPERATURA));
   }
 
   ResetMessaggio(): void {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApriDocumenti } from '../core/filtro-documenti';
+import { apriDocumenti } from '../domain/filtro-documenti';
 
 /** The HACCP hub: the HACCP archive by kind, and the registers. */
 @Component({
@@ -18,7 +18,7 @@ export class HaccpPage {
   protected readonly tessere: readonly { etichetta: string; immagine: string; apri: () => void }[] =
     [
       { etichetta: 'Documenti', immagine: 'documenti', apri: () => this.ApriDocumenti('2', null) },
-      { etichetta: 'Registri', immagine: 'registri', apri: () => this.ApriRegistri() },
+      { etichetta: 'Registri', immagine: 'registri', apri: () => this.apriRegistri() },
       {
         etichetta: 'Certificazioni',
         immagine: 'certificati',
@@ -32,10 +32,10 @@ export class HaccpPage {
     ];
 
   ApriDocumenti(id_categoria_documento: string, tipo_documento: string | null): void {
-    void ApriDocumenti(this.nav, 'forward', { id_categoria_documento, tipo_documento });
+    void apriDocumenti(this.nav, 'forward', { id_categoria_documento, tipo_documento });
   }
 
-  private ApriRegistri(): void {
+  private apriRegistri(): void {
     void this.nav.navigateForward('compila-registri');
   }
 }

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BusyOverlay } from '../core/feedback';
-import { ApriDocumenti } from '../core/filtro-documenti';
 import { asRecordList, asText } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
+import { apriDocumenti } from '../domain/filtro-documenti';
 import { Service } from '../web_service';
 
 /** An entry of the registers already filled in; only its text line is shown. */
@@ -51,16 +51,15 @@ export class HomePage {
   }
 
   async CaricaRegistraCompilati(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Lettura dei registri compilati', () =>
-      this.client.bearerJsonPost(this.service.UrlRegistriCompilati, utente, {
-        id_utente: utente.id_utente,
-      }),
+    const reply = await this.busy.runForUser(
+      this.utente,
+      'Lettura dei registri compilati',
+      (utente) =>
+        this.client.bearerJsonPost(this.service.UrlRegistriCompilati, utente, {
+          id_utente: utente.id_utente,
+        }),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       this.elenco_compilati = asRecordList(reply.value).map((voce) => ({
         testo_registro: asText(voce['testo_registro']),
       }));
@@ -68,7 +67,7 @@ export class HomePage {
   }
 
   ApriDocumenti(id_categoria_documento: string, tipo_documento: string | null): void {
-    void ApriDocumenti(this.nav, 'root', { id_categoria_documento, tipo_documento });
+    void apriDocumenti(this.nav, 'root', { id_categoria_documento, tipo_documento });
   }
 
   protected apri(route: 'haccp' | 'pricing' | 'profilo'): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
@@ -13,7 +13,7 @@ import { InAppBrowser } from '../platform/in-app-browser';
 import { KeyboardEvents } from '../platform/keyboard-events';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Service } from '../web_service';
-import { ControllaForm, buildUtente } from './login.rules';
+import { ControllaForm, creaUtente } from './login.rules';
 
 const ATTESA_PASSWORD_MS = 1000;
 const ATTESA_CODICE_PUSH_MS = 500;
@@ -26,7 +26,7 @@ const ATTESA_ESITO_MS = 2000;
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(Toasts);
   private readonly client = inject(ServiceClient);
@@ -63,26 +63,21 @@ export class LoginPage implements OnInit, OnDestroy {
   protected riga_registrati = true;
 
   private readonly timers = new PageTimers();
-  private readonly stopKeyboard: () => void;
 
   constructor() {
     addIcons({ eyeOutline, lockClosedOutline, mailOutline });
     this.timers.after(ATTESA_PASSWORD_MS, () => (this.password_sola_lettura = false));
     this.timers.after(ATTESA_CODICE_PUSH_MS, () => void this.leggiCodicePush());
-    this.stopKeyboard = this.keyboard.watch({
+    const stopWatching = this.keyboard.watch({
       willShow: () => (this.riga_registrati = false),
       didShow: () => (this.riga_registrati = false),
       didHide: () => (this.riga_registrati = true),
     });
+    inject(DestroyRef).onDestroy(stopWatching);
   }
 
   ngOnInit(): void {
     void this.rilevaPiattaforma();
-  }
-
-  ngOnDestroy(): void {
-    this.stopKeyboard();
-    this.timers.clear();
   }
 
   async Login(): Promise<void> {
@@ -101,7 +96,7 @@ export class LoginPage implements OnInit, OnDestroy {
       void this.toasts.show(asText(risposta['messaggio']));
       return;
     }
-    const utente = buildUtente(risposta['utente'], risposta['utente_t']);
+    const utente = creaUtente(risposta['utente'], risposta['utente_t']);
     if (!utente) {
       // A success without a user record cannot sign anybody in.
       void this.toasts.show('Compila tutti i campi e riprova.');

@@ -1,4 +1,4 @@
-import { CampiRegistrazione, ControllaForm, buildUtente } from './login.rules';
+import { CampiRegistrazione, ControllaForm, creaUtente } from './login.rules';
 
 const compilato: CampiRegistrazione = {
   privacy: true,
@@ -48,9 +48,9 @@ describe('ControllaForm', () => {
   });
 });
 
-describe('buildUtente', () => {
+describe('creaUtente', () => {
   it('keeps every member of the reply user and sets utente_t over any earlier one', () => {
-    const utente = buildUtente(
+    const utente = creaUtente(
       {
         api_token: 't',
         id_utente: 4,
@@ -72,7 +72,7 @@ describe('buildUtente', () => {
   });
 
   it('has no user without a reply record', () => {
-    expect(buildUtente(null, {})).toBeNull();
-    expect(buildUtente('x', {})).toBeNull();
+    expect(creaUtente(null, {})).toBeNull();
+    expect(creaUtente('x', {})).toBeNull();
   });
 });

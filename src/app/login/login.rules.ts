@@ -32,7 +32,7 @@ export function ControllaForm(campi: CampiRegistrazione): string {
 }
 
 /** `Utente`: the reply's `utente` with every member as received, plus `utente_t`. */
-export function buildUtente(utente: unknown, utente_t: unknown): Utente | null {
+export function creaUtente(utente: unknown, utente_t: unknown): Utente | null {
   if (typeof utente !== 'object' || utente === null || Array.isArray(utente)) {
     return null;
   }

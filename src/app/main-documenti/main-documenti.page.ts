@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 
-import { ApriDocumenti } from '../core/filtro-documenti';
+import { apriDocumenti } from '../domain/filtro-documenti';
 
 /** The archive's menu: no top bar, no user, no request. */
 @Component({
@@ -23,7 +23,7 @@ export class MainDocumentiPage {
 
   /** Opens the archive of a category; the filter word is not written. */
   ApriDocumenti(id_categoria_documento: string): void {
-    void ApriDocumenti(this.nav, 'forward', { id_categoria_documento });
+    void apriDocumenti(this.nav, 'forward', { id_categoria_documento });
   }
 
   protected CaricaDocumento(): void {

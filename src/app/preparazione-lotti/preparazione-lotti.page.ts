@@ -12,12 +12,12 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 
-import { valoreNumerico } from '../core/contatore';
 import { Toasts } from '../core/feedback';
 import { readDataSelezionata, readNavigationState } from '../core/navigation-state';
-import { PaginaFoto, fotoJpeg, paginaVuota } from '../core/pagina-foto';
-import { formatRegisterDay } from '../core/register-day';
-import { Lotto } from '../firma/dati-registro';
+import { valoreNumerico } from '../domain/contatore';
+import { PaginaFoto, fotoJpeg, paginaVuota } from '../domain/pagina-foto';
+import { formatRegisterDay } from '../domain/register-day';
+import { Lotto } from '../domain/dati-registro';
 import { CameraService } from '../platform/camera';
 import { DevicePlatform } from '../platform/device-platform';
 import { PhotoViewer } from '../platform/photo-viewer';

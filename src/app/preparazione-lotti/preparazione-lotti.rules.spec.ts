@@ -1,5 +1,5 @@
-import { PaginaFoto } from '../core/pagina-foto';
-import { Lotto } from '../firma/dati-registro';
+import { PaginaFoto } from '../domain/pagina-foto';
+import { Lotto } from '../domain/dati-registro';
 import {
   ModuloLotto,
   Quantita,

@@ -1,7 +1,7 @@
-import { Decrementa, Incrementa, PassoContatore, valoreNumerico } from '../core/contatore';
-import { formatRegisterDay } from '../core/register-day';
-import { PaginaFoto } from '../core/pagina-foto';
-import { Lotto } from '../firma/dati-registro';
+import { PassoContatore, decrementa, incrementa, valoreNumerico } from '../domain/contatore';
+import { formatRegisterDay } from '../domain/register-day';
+import { PaginaFoto } from '../domain/pagina-foto';
+import { Lotto } from '../domain/dati-registro';
 
 /** The quantity as held: a number after a counter button, the typed digits after typing. */
 export type Quantita = number | string;
@@ -10,11 +10,11 @@ export const LIMITE_QTA = 2000;
 const MINIMO_QTA = 1;
 
 export function incrementaQta(qta: Quantita, limite = LIMITE_QTA): PassoContatore {
-  return Incrementa(qta, limite);
+  return incrementa(qta, limite);
 }
 
 export function decrementaQta(qta: Quantita): PassoContatore {
-  return Decrementa(qta, MINIMO_QTA);
+  return decrementa(qta, MINIMO_QTA);
 }
 
 /** The quantity field takes a key press only when it is a control key or a digit. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
@@ -50,11 +50,12 @@ const PAGER_STYLES = `
   styleUrls: ['./pricing.page.scss'],
   standalone: false,
 })
-export class PricingPage implements OnDestroy {
+export class PricingPage {
   private readonly nav = inject(NavController);
   private readonly busy = inject(BusyOverlay);
   private readonly client = inject(ServiceClient);
   private readonly service = inject(Service);
+  private readonly destroyRef = inject(DestroyRef);
 
   sezione = 'pricing';
   elenco_abbonamenti: Abbonamento[] | null = null;
@@ -63,7 +64,6 @@ export class PricingPage implements OnDestroy {
   slideOpts = SLIDE_OPTS;
 
   protected readonly senzaScheda = 'Custom';
-  private destroyed = false;
 
   @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
     const container = ref?.nativeElement;
@@ -82,10 +82,6 @@ export class PricingPage implements OnDestroy {
     void this.getAbbonamenti();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   NotificaUtente(evento: NotificaUtenteEvent): void {
     this.utente = evento.utente;
   }
@@ -94,7 +90,7 @@ export class PricingPage implements OnDestroy {
     const reply = await this.busy.run('Caricamento pacchetti', () =>
       this.client.openJsonPost(this.service.UrlElencoAbbonamenti),
     );
-    if (!reply.ok || this.destroyed) {
+    if (!reply.ok || this.destroyRef.destroyed) {
       return;
     }
     const elenco = asRecordList(reply.value).map(abbonamento);

@@ -141,21 +141,21 @@ export class ProfiloPage {
 
   Invia(): Promise<void> {
     return this.invio.run(async () => {
-      const utente = this.utente;
-      if (!utente) {
-        return;
-      }
-      const reply = await this.busy.run('Invio Dati in corso', async () => {
-        if (!VerificaDati(this)) {
-          void this.presentToast('Inserisci tutti i dati per inviare');
-          return null;
-        }
-        return this.client.bearerJsonPost(
-          this.service.UrlModificaCliente,
-          utente,
-          payloadModificaCliente(utente.id_utente, this, this.foto),
-        );
-      });
+      const reply = await this.busy.runForUser(
+        this.utente,
+        'Invio Dati in corso',
+        async (utente) => {
+          if (!VerificaDati(this)) {
+            void this.presentToast('Inserisci tutti i dati per inviare');
+            return null;
+          }
+          return this.client.bearerJsonPost(
+            this.service.UrlModificaCliente,
+            utente,
+            payloadModificaCliente(utente.id_utente, this, this.foto),
+          );
+        },
+      );
       if (reply?.ok) {
         void this.presentToast('Profilo aggiornato con successo');
       }
@@ -163,21 +163,20 @@ export class ProfiloPage {
   }
 
   async ModificaPassword(): Promise<void> {
-    const utente = this.utente;
     if (!passwordAccettabile(this.password)) {
       void this.presentToast('Digita una password di almeno 8 caratteri');
       return;
     }
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Salvataggio password in corso', () =>
-      this.client.bearerJsonPost(this.service.UrlModificaPassword, utente, {
-        id: utente.id,
-        password: this.password,
-      }),
+    const reply = await this.busy.runForUser(
+      this.utente,
+      'Salvataggio password in corso',
+      (utente) =>
+        this.client.bearerJsonPost(this.service.UrlModificaPassword, utente, {
+          id: utente.id,
+          password: this.password,
+        }),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       await this.Logout();
     }
   }
@@ -208,11 +207,7 @@ export class ProfiloPage {
   }
 
   async InviaFlagNotifiche(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    await this.busy.run('caricamento', () =>
+    await this.busy.runForUser(this.utente, 'caricamento', (utente) =>
       this.client.bearerJsonPost(this.service.UrlModificaFlagNotifiche, utente, {
         id: utente.id_utente,
         notifiche: this.notifiche,

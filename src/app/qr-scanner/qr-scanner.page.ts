@@ -7,7 +7,7 @@ import { asRecord } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { UserHandOff } from '../core/user-hand-off';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
-import { StatoNavigazioneRegistro } from '../firma/dati-registro';
+import { StatoNavigazioneRegistro } from '../domain/dati-registro';
 import { QrScanner } from '../platform/qr-scanner';
 import { Service } from '../web_service';
 
@@ -52,8 +52,6 @@ export class QrScannerPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.release();
-    this.user.close();
-    this.timers.clear();
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {

@@ -1,24 +1,24 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import {
-  Decrementa,
-  Incrementa,
-  LIMITE_TEMPERATURA,
-  MINIMO_TEMPERATURA,
-  PassoContatore,
-} from '../core/contatore';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { readDataSelezionata } from '../core/navigation-state';
-import { formatRegisterDay } from '../core/register-day';
 import { asRecordList, asText } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
 import {
+  LIMITE_TEMPERATURA,
+  MINIMO_TEMPERATURA,
+  PassoContatore,
+  decrementa,
+  incrementa,
+} from '../domain/contatore';
+import { formatRegisterDay } from '../domain/register-day';
+import {
   AttrezzaturaRefrigerante,
   StatoNavigazioneRegistro,
   Ubicazione,
-} from '../firma/dati-registro';
+} from '../domain/dati-registro';
 import { DevicePlatform } from '../platform/device-platform';
 import { Service } from '../web_service';
 
@@ -62,16 +62,12 @@ export class RegistroRefrigerazionePage implements OnInit {
   }
 
   async CaricaUbicazioniAttrezzatureRefrigeranti(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
-    const reply = await this.busy.run('Lettura ubicazioni...', () =>
+    const reply = await this.busy.runForUser(this.utente, 'Lettura ubicazioni...', (utente) =>
       this.client.bearerJsonPost(this.service.UrlUbicazioniAttrezzatureRefrigeranti, utente, {
         id_utente: utente.id_utente,
       }),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       this.elenco_ubicazioni = asRecordList(reply.value);
     }
   }
@@ -81,29 +77,28 @@ export class RegistroRefrigerazionePage implements OnInit {
   }
 
   async CaricaAttrezzatureRefrigeranti(): Promise<void> {
-    const utente = this.utente;
-    if (!utente) {
-      return;
-    }
     // The payload is built once the overlay shows, with the location chosen then.
-    const reply = await this.busy.run('Lettura attrezzature refrigeranti...', () =>
-      this.client.bearerJsonPost(this.service.UrlAttrezzatureRefrigeranti, utente, {
-        id_utente: utente.id_utente,
-        ubicazione: this.ubicazione,
-        data_registro: this.data_selezionata,
-      }),
+    const reply = await this.busy.runForUser(
+      this.utente,
+      'Lettura attrezzature refrigeranti...',
+      (utente) =>
+        this.client.bearerJsonPost(this.service.UrlAttrezzatureRefrigeranti, utente, {
+          id_utente: utente.id_utente,
+          ubicazione: this.ubicazione,
+          data_registro: this.data_selezionata,
+        }),
     );
-    if (reply.ok) {
+    if (reply?.ok) {
       this.elenco_frigoriferi = asRecordList(reply.value);
     }
   }
 
   IncrementaConteggio(indice: number): void {
-    this.applicaPasso(indice, (t) => Incrementa(t, this.limite));
+    this.applicaPasso(indice, (t) => incrementa(t, this.limite));
   }
 
   DecrementaConteggio(indice: number): void {
-    this.applicaPasso(indice, (t) => Decrementa(t, MINIMO_TEMPERATURA));
+    this.applicaPasso(indice, (t) => decrementa(t, MINIMO_TEMPERATURA));
   }
 
   Firma(): void {

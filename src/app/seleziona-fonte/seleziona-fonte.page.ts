@@ -1,16 +1,16 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { seguiDati } from '../core/dati-route';
+import { followDati } from '../core/dati-route';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { PageTimers } from '../core/page-timers';
+import { ServiceClient } from '../core/service-client';
+import { NotificaUtenteEvent, Utente } from '../core/utente';
 import {
   leggiParametriCaricamento,
   scriviParametriCaricamento,
   titoloDocumento,
-} from '../core/parametri-caricamento';
-import { ServiceClient } from '../core/service-client';
-import { NotificaUtenteEvent, Utente } from '../core/utente';
+} from '../domain/parametri-caricamento';
 import { DevicePlatform } from '../platform/device-platform';
 import { FilePicker } from '../platform/file-picker';
 import { Service } from '../web_service';
@@ -23,7 +23,7 @@ const ATTESA_HOME_MS = 2000;
   templateUrl: './seleziona-fonte.page.html',
   standalone: false,
 })
-export class SelezionaFontePage implements OnDestroy {
+export class SelezionaFontePage {
   private readonly nav = inject(NavController);
   private readonly busy = inject(BusyOverlay);
   private readonly toasts = inject(Toasts);
@@ -31,6 +31,7 @@ export class SelezionaFontePage implements OnDestroy {
   private readonly service = inject(Service);
   private readonly device = inject(DevicePlatform);
   private readonly files = inject(FilePicker);
+  private readonly destroyRef = inject(DestroyRef);
 
   sezione = 'seleziona-fonte';
   tipo_documento: unknown = undefined;
@@ -46,15 +47,9 @@ export class SelezionaFontePage implements OnDestroy {
   caricamento_pdf = false;
 
   private readonly timers = new PageTimers();
-  private destroyed = false;
 
   constructor() {
-    seguiDati((dati) => Object.assign(this, leggiParametriCaricamento(dati)));
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.clear();
+    followDati((dati) => Object.assign(this, leggiParametriCaricamento(dati)));
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {
@@ -94,7 +89,7 @@ export class SelezionaFontePage implements OnDestroy {
       return this.client.fileUpload(this.service.UrlUploadPDF, file, nome);
     });
     // A failed upload keeps both choices, so the user can choose again.
-    if (!caricato || this.destroyed) {
+    if (!caricato || this.destroyRef.destroyed) {
       return;
     }
     this.caricamento_pdf = true;
@@ -102,12 +97,11 @@ export class SelezionaFontePage implements OnDestroy {
   }
 
   async CaricaDocumento(): Promise<void> {
-    const utente = this.utente;
     const documento = this.titolo_documento;
-    if (!utente || documento === undefined) {
+    if (documento === undefined) {
       return;
     }
-    const reply = await this.busy.run('Invio Dati in corso', () =>
+    const reply = await this.busy.runForUser(this.utente, 'Invio Dati in corso', (utente) =>
       this.client.bearerJsonPost(
         this.service.UrlSalvaPdf,
         utente,
@@ -115,7 +109,7 @@ export class SelezionaFontePage implements OnDestroy {
       ),
     );
     // A failed save leaves the choices hidden: the file is on the service already.
-    if (!reply.ok || this.destroyed) {
+    if (!reply?.ok || this.destroyRef.destroyed) {
       return;
     }
     void this.toasts.show('Caricamento Avvenuto con successo');
@@ -134,7 +128,7 @@ export class SelezionaFontePage implements OnDestroy {
       console.warn('Scelta del file annullata o non riuscita');
       return;
     }
-    if (this.destroyed) {
+    if (this.destroyRef.destroyed) {
       return;
     }
     this.uri = uri;

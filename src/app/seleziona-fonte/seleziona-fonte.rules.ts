@@ -1,6 +1,6 @@
-import { ParametriCaricamento } from '../core/parametri-caricamento';
 import { Payload } from '../core/service-client';
 import { Utente } from '../core/utente';
+import { ParametriCaricamento } from '../domain/parametri-caricamento';
 
 /** `DatiDocumentoPdf`: the record that names the uploaded file by its name alone. */
 export function DatiDocumentoPdf(

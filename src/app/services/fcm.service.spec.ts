@@ -7,7 +7,7 @@ import { DeviceKind, DevicePlatform } from '../platform/device-platform';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { LocalNotification, LocalNotifier } from '../platform/local-notifier';
 import { PushListeners, PushMessaging } from '../platform/push-messaging';
-import { FcmService, idNotificaLocale } from './fcm.service';
+import { FcmService, localNotificationId } from './fcm.service';
 
 const settings: AppSettings = {
   serviceOrigin: 'https://service.example',
@@ -203,7 +203,7 @@ describe('FcmService', () => {
   });
 });
 
-describe('idNotificaLocale', () => {
+describe('localNotificationId', () => {
   it.each<[string, number, number | null, number]>([
     [
       'a millisecond time folded into 32 bits',
@@ -216,7 +216,7 @@ describe('idNotificaLocale', () => {
     ['a time that folded below the previous id', 5, 2 ** 31 - 10, 2 ** 31 - 9],
     ['the top of the range', 5, 2 ** 31 - 1, 0],
   ])('%s', (_case, now, previous, expected) => {
-    const id = idNotificaLocale(now, previous);
+    const id = localNotificationId(now, previous);
     expect(id).toBe(expected);
     expect(id).toBeLessThanOrEqual(2 ** 31 - 1);
   });

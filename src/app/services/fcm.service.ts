@@ -19,7 +19,7 @@ const MAX_NOTIFICATION_ID = 2 ** 31 - 1;
  * range, and always past the previous id, so that two notifications of one run
  * never share an id even within the same millisecond.
  */
-export function idNotificaLocale(nowMs: number, previous: number | null): number {
+export function localNotificationId(nowMs: number, previous: number | null): number {
   const id = nowMs % MAX_NOTIFICATION_ID;
   if (previous === null || id > previous) {
     return id;
@@ -59,11 +59,11 @@ export class FcmService {
     this.started = true;
     this.sistema_operativo = os;
     this.registerPush();
-    void this.registraCodiceSalvato();
+    void this.registerStoredCode();
   }
 
   registerPush(): void {
-    void this.chiediPermesso();
+    void this.requestPermission();
     this.push.listen({
       registration: (code) => void this.onRegistration(code),
       registrationError: () => undefined,
@@ -86,7 +86,7 @@ export class FcmService {
   }
 
   async doLocalNotif(message: PushMessage): Promise<void> {
-    this.lastNotificationId = idNotificaLocale(Date.now(), this.lastNotificationId);
+    this.lastNotificationId = localNotificationId(Date.now(), this.lastNotificationId);
     await this.notifier.show({
       id: this.lastNotificationId,
       title: message.title,
@@ -96,7 +96,7 @@ export class FcmService {
     });
   }
 
-  private async chiediPermesso(): Promise<void> {
+  private async requestPermission(): Promise<void> {
     // A build without the push provider's configuration has no push service to
     // register with; on Android trying it would crash the app.
     if (!this.settings.pushEnabled) {
@@ -111,7 +111,7 @@ export class FcmService {
     }
   }
 
-  private async registraCodiceSalvato(): Promise<void> {
+  private async registerStoredCode(): Promise<void> {
     try {
       const code = await this.store.get(StorageKey.pushnotification_code);
       if (!code) {

@@ -1,16 +1,16 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { radioButtonOn } from 'ionicons/icons';
 
 import { BusyOverlay } from '../core/feedback';
 import { readDataSelezionata } from '../core/navigation-state';
-import { formatRegisterDay } from '../core/register-day';
 import { asRecordList, asText } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { UserHandOff } from '../core/user-hand-off';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
-import { StatoNavigazioneRegistro, VoceSanificazione } from '../firma/dati-registro';
+import { formatRegisterDay } from '../domain/register-day';
+import { StatoNavigazioneRegistro, VoceSanificazione } from '../domain/dati-registro';
 import { Service } from '../web_service';
 
 /**
@@ -23,7 +23,7 @@ import { Service } from '../web_service';
   styleUrls: ['./tipi-sanificazione.page.scss'],
   standalone: false,
 })
-export class TipiSanificazionePage implements OnInit, OnDestroy {
+export class TipiSanificazionePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly busy = inject(BusyOverlay);
   private readonly client = inject(ServiceClient);
@@ -44,10 +44,6 @@ export class TipiSanificazionePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.getSanificazioneData();
-  }
-
-  ngOnDestroy(): void {
-    this.user.close();
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {

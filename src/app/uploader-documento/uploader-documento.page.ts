@@ -1,16 +1,16 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 
-import { seguiDati } from '../core/dati-route';
+import { followDati } from '../core/dati-route';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { PageTimers } from '../core/page-timers';
-import { PaginaFoto, fotoJpeg, paginaVuota } from '../core/pagina-foto';
-import { leggiParametriCaricamento, titoloDocumento } from '../core/parametri-caricamento';
 import { SendOnce } from '../core/send-once';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
+import { PaginaFoto, fotoJpeg, paginaVuota } from '../domain/pagina-foto';
+import { leggiParametriCaricamento, titoloDocumento } from '../domain/parametri-caricamento';
 import { CameraService } from '../platform/camera';
 import { PhotoViewer } from '../platform/photo-viewer';
 import { Service } from '../web_service';
@@ -24,7 +24,7 @@ const ATTESA_HOME_MS = 2000;
   styleUrls: ['./uploader-documento.page.scss'],
   standalone: false,
 })
-export class UploaderDocumentoPage implements OnDestroy {
+export class UploaderDocumentoPage {
   private readonly nav = inject(NavController);
   private readonly busy = inject(BusyOverlay);
   private readonly toasts = inject(Toasts);
@@ -32,6 +32,7 @@ export class UploaderDocumentoPage implements OnDestroy {
   private readonly service = inject(Service);
   private readonly camera = inject(CameraService);
   private readonly viewer = inject(PhotoViewer);
+  private readonly destroyRef = inject(DestroyRef);
 
   sezione = 'uploader-documento';
   tipo_documento: unknown = '';
@@ -48,16 +49,10 @@ export class UploaderDocumentoPage implements OnDestroy {
 
   private readonly timers = new PageTimers();
   private readonly invio = new SendOnce();
-  private destroyed = false;
 
   constructor() {
     addIcons({ cameraOutline, pencilOutline, trashOutline });
-    seguiDati((dati) => this.leggiDati(dati));
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.clear();
+    followDati((dati) => this.leggiDati(dati));
   }
 
   NotificaUtente(evento: NotificaUtenteEvent): void {
@@ -89,7 +84,7 @@ export class UploaderDocumentoPage implements OnDestroy {
     }
     const base64 = await this.camera.takePhoto('camera');
     // A cancelled or failed photo leaves the page as it was.
-    if (base64 === null || this.destroyed) {
+    if (base64 === null || this.destroyRef.destroyed) {
       return;
     }
     // The page the tap named, whatever happened to the list meanwhile.
@@ -112,12 +107,8 @@ export class UploaderDocumentoPage implements OnDestroy {
 
   CaricaDocumento(): Promise<void> {
     return this.invio.run(async () => {
-      const utente = this.utente;
-      if (!utente) {
-        return;
-      }
       // Every page goes, with or without a photo; the body is built once, as a Blob.
-      const reply = await this.busy.run('Invio Dati in corso', () =>
+      const reply = await this.busy.runForUser(this.utente, 'Invio Dati in corso', (utente) =>
         this.client.bearerJsonPostLarge(
           this.service.UrlUploadDocumento,
           utente,
@@ -125,7 +116,7 @@ export class UploaderDocumentoPage implements OnDestroy {
         ),
       );
       // A failed upload keeps every page and photo, so "Invia" can be tapped again.
-      if (!reply.ok || this.destroyed) {
+      if (!reply?.ok || this.destroyRef.destroyed) {
         return;
       }
       void this.toasts.show('Caricamento Avvenuto con successo', 'semplice');

@@ -1,7 +1,7 @@
-import { PaginaFoto } from '../core/pagina-foto';
-import { ParametriCaricamento } from '../core/parametri-caricamento';
 import { Payload } from '../core/service-client';
 import { Utente } from '../core/utente';
+import { PaginaFoto } from '../domain/pagina-foto';
+import { ParametriCaricamento } from '../domain/parametri-caricamento';
 
 /** The most pages one document may have. */
 export const LIMITE_PAGINE = 50;

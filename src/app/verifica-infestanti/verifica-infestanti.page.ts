@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { readDataSelezionata } from '../core/navigation-state';
-import { formatRegisterDay } from '../core/register-day';
+import { formatRegisterDay } from '../domain/register-day';
 import {
   ModalitaRilevazione,
   OPZIONI_MODALITA,

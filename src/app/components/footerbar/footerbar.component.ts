@@ -12,7 +12,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 
-import { ApriDocumenti } from '../../core/filtro-documenti';
+import { apriDocumenti } from '../../domain/filtro-documenti';
 
 /** Sections that show the visitor bar whatever is stored. */
 const SEZIONI_OSPITE: readonly string[] = ['login', 'contatti', 'chisiamo', 'pagamento'];
@@ -126,7 +126,7 @@ export class FooterbarComponent {
 
   /** Opens the archive forward; a documents page already shown stays and takes the new filter. */
   ApriDocumenti(id_categoria_documento: string, tipo_documento: string | null): void {
-    void ApriDocumenti(this.nav, 'forward', { id_categoria_documento, tipo_documento });
+    void apriDocumenti(this.nav, 'forward', { id_categoria_documento, tipo_documento });
   }
 
   private root(route: string): void {

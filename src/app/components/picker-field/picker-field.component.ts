@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 
-import { formatRegisterDay } from '../../core/register-day';
-import { formatTimeOfDay } from '../../core/time-of-day';
+import { formatRegisterDay } from '../../domain/register-day';
+import { formatTimeOfDay } from '../../domain/time-of-day';
 
 /**
  * A field that shows a picked date ("DD/MM/YYYY") or time ("HH:mm"), or its

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Toasts } from '../../core/feedback';
@@ -54,13 +54,14 @@ const ATTESA_RITORNO_RETE_MS = 3000;
   template: '',
   standalone: false,
 })
-export class TopbarComponent implements OnInit, OnDestroy {
+export class TopbarComponent implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
   private readonly device = inject(DevicePlatform);
   private readonly statusBar = inject(StatusBarControl);
   private readonly network = inject(NetworkStatus);
   private readonly toasts = inject(Toasts);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input() sezione = '';
   @Output() readonly NotificaUtente = new EventEmitter<NotificaUtenteEvent>();
@@ -68,19 +69,11 @@ export class TopbarComponent implements OnInit, OnDestroy {
   /** The text read under `utente` when the bar was built; never read again. */
   private storedText: string | null = null;
   private readonly timers = new PageTimers();
-  private stopNetwork: (() => void) | null = null;
-  private destroyed = false;
 
   ngOnInit(): void {
     void this.CheckLogin();
     void this.colourStatusBar();
     this.AvviaListenerConnessione();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.stopNetwork?.();
-    this.timers.clear();
   }
 
   async CheckLogin(): Promise<void> {
@@ -90,7 +83,7 @@ export class TopbarComponent implements OnInit, OnDestroy {
     } catch {
       text = null;
     }
-    if (this.destroyed) {
+    if (this.destroyRef.destroyed) {
       return;
     }
     this.storedText = text;
@@ -110,13 +103,14 @@ export class TopbarComponent implements OnInit, OnDestroy {
   }
 
   AvviaListenerConnessione(): void {
-    this.stopNetwork = this.network.watch((connected) => {
+    const stopWatching = this.network.watch((connected) => {
       if (!connected) {
         void this.toasts.show('Nessuna connessione a internet', 'topbar');
       } else {
         this.timers.after(ATTESA_RITORNO_RETE_MS, () => this.DispatchEvent());
       }
     });
+    this.destroyRef.onDestroy(stopWatching);
   }
 
   private async colourStatusBar(): Promise<void> {

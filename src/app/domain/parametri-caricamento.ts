@@ -1,4 +1,4 @@
-import { parseJsonRecord } from './reply';
+import { parseJsonRecord } from '../core/reply';
 
 /**
  * The upload parameters carried as JSON text in the query parameter `dati` from

@@ -11,7 +11,7 @@ export interface FiltroDocumenti {
  * (`id_categoria_documento`, then `tipo_documento`), either forward or as a
  * new page stack.
  */
-export function ApriDocumenti(
+export function apriDocumenti(
   nav: NavController,
   how: 'forward' | 'root',
   filtro: FiltroDocumenti,

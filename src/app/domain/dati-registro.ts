@@ -1,5 +1,5 @@
-import { PaginaFoto } from '../core/pagina-foto';
 import { Utente } from '../core/utente';
+import { PaginaFoto } from './pagina-foto';
 
 /** The register types, by the exact text the service knows them by. */
 export type TipoRegistro =
@@ -114,7 +114,7 @@ export function leggiStatoRegistro(
 
 /**
  * The register record posted to the service, with the keys of every type;
- * `buildDatiRegistro` writes them in the service's order.
+ * `creaDatiRegistro` writes them in the service's order.
  */
 export interface DatiRegistro extends Omit<
   StatoNavigazioneRegistro,
@@ -134,7 +134,7 @@ export interface DatiRegistro extends Omit<
  * counter value, the user and the signature taken by the send. Only the keys
  * of the register's own type are carried; the QR type has no day.
  */
-export function buildDatiRegistro(
+export function creaDatiRegistro(
   stato: StatoNavigazioneRegistro,
   temperatura: number,
   utente: Utente,

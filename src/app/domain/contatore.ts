@@ -26,7 +26,7 @@ export function valoreNumerico(valore: unknown): number {
 }
 
 /** Plus: tests only the upper bound and brings a value above it back to it. */
-export function Incrementa(valore: unknown, limite: number): PassoContatore {
+export function incrementa(valore: unknown, limite: number): PassoContatore {
   const prossimo = valoreNumerico(valore) + 1;
   return prossimo > limite
     ? { valore: limite, avviso: `Limite temperatura superato riporto a ${limite}` }
@@ -34,7 +34,7 @@ export function Incrementa(valore: unknown, limite: number): PassoContatore {
 }
 
 /** Minus: tests only the lower bound and brings a value below it back to it. */
-export function Decrementa(valore: unknown, minimo: number): PassoContatore {
+export function decrementa(valore: unknown, minimo: number): PassoContatore {
   const prossimo = valoreNumerico(valore) - 1;
   return prossimo < minimo
     ? { valore: minimo, avviso: 'Impossibile decrementare' }

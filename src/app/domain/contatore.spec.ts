@@ -1,4 +1,4 @@
-import { Decrementa, Incrementa, LIMITE_TEMPERATURA, MINIMO_TEMPERATURA } from './contatore';
+import { LIMITE_TEMPERATURA, MINIMO_TEMPERATURA, decrementa, incrementa } from './contatore';
 
 const OLTRE = 'Limite temperatura superato riporto a 30';
 const SOTTO = 'Impossibile decrementare';
@@ -15,7 +15,7 @@ describe('temperature counter', () => {
     ['a missing value starts from 0', undefined, 1, null],
     ['an unreadable text starts from 0', 'n/d', 1, null],
   ])('plus: %s', (_case, start, value, toast) => {
-    expect(Incrementa(start, LIMITE_TEMPERATURA)).toEqual({ valore: value, avviso: toast });
+    expect(incrementa(start, LIMITE_TEMPERATURA)).toEqual({ valore: value, avviso: toast });
   });
 
   it.each<[string, unknown, number, string | null]>([
@@ -25,10 +25,10 @@ describe('temperature counter', () => {
     ['from below the range, to the bound', -25, -20, SOTTO],
     ['from above the range, one down', 34, 33, null],
   ])('minus: %s', (_case, start, value, toast) => {
-    expect(Decrementa(start, MINIMO_TEMPERATURA)).toEqual({ valore: value, avviso: toast });
+    expect(decrementa(start, MINIMO_TEMPERATURA)).toEqual({ valore: value, avviso: toast });
   });
 
   it('names the limit it was given', () => {
-    expect(Incrementa(2000, 2000).avviso).toBe('Limite temperatura superato riporto a 2000');
+    expect(incrementa(2000, 2000).avviso).toBe('Limite temperatura superato riporto a 2000');
   });
 });

@@ -2,7 +2,7 @@ import { CorpoJsonData } from '../core/service-client';
 import { Utente } from '../core/utente';
 import {
   StatoNavigazioneRegistro,
-  buildDatiRegistro,
+  creaDatiRegistro,
   leggiStatoRegistro,
   messaggioInvio,
 } from './dati-registro';
@@ -19,7 +19,7 @@ function sent(
   temperatura = 8,
   utente: Utente = UTENTE,
 ): Membri {
-  const dati = buildDatiRegistro(leggiStatoRegistro(stato), temperatura, utente, FIRMA);
+  const dati = creaDatiRegistro(leggiStatoRegistro(stato), temperatura, utente, FIRMA);
   return Object.entries(JSON.parse(JSON.parse(CorpoJsonData({ ...dati })).json_data));
 }
 
@@ -215,7 +215,7 @@ describe('DatiRegistro', () => {
       lista: voci,
       qta: 2,
     };
-    expect(buildDatiRegistro(stato, 8, UTENTE, FIRMA).qta).toBeUndefined();
+    expect(creaDatiRegistro(stato, 8, UTENTE, FIRMA).qta).toBeUndefined();
   });
 });
 

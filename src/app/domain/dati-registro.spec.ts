@@ -2,6 +2,7 @@ import { CorpoJsonData } from '../core/service-client';
 import { Utente } from '../core/utente';
 import {
   StatoNavigazioneRegistro,
+  StatoRicevuto,
   creaDatiRegistro,
   leggiStatoRegistro,
   messaggioInvio,
@@ -220,7 +221,7 @@ describe('DatiRegistro', () => {
 });
 
 describe('success toast of the send', () => {
-  it.each<[StatoNavigazioneRegistro, string | null]>([
+  it.each<[StatoRicevuto, string | null]>([
     [{ tipo_registro: 'qr_attrezzatura_refrigerante' }, 'registro firmato con successo '],
     [
       { tipo_registro: 'registro_sanificazione', lista: [{}, {}, {}] },

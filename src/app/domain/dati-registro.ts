@@ -46,7 +46,7 @@ export interface Lotto {
  */
 export interface StatoNavigazioneRegistro {
   data_selezionata?: string;
-  tipo_registro?: TipoRegistro | string;
+  tipo_registro?: TipoRegistro;
   lista?: VoceSanificazione[];
   elenco_frigoriferi?: AttrezzaturaRefrigerante[];
   qta?: number | string | null;
@@ -65,6 +65,14 @@ export interface StatoNavigazioneRegistro {
   /** The scanned unit's id; one "z", as the QR page passes it. */
   id_attrezatura_refrigerante?: unknown;
 }
+
+/**
+ * The state as `firma` received it: a type the app does not know still travels
+ * as the text it came with, and then carries no keys of its own.
+ */
+export type StatoRicevuto = Omit<StatoNavigazioneRegistro, 'tipo_registro'> & {
+  tipo_registro?: string;
+};
 
 type ChiaveTipo = Exclude<keyof StatoNavigazioneRegistro, 'data_selezionata' | 'tipo_registro'>;
 
@@ -96,9 +104,7 @@ function chiaviDelTipo(tipo: unknown): readonly ChiaveTipo[] {
  * What `firma` keeps of the state it was opened with: the day, the type and
  * the keys of that type that the state holds. No state gives an empty record.
  */
-export function leggiStatoRegistro(
-  stato: Readonly<Record<string, unknown>> | null,
-): StatoNavigazioneRegistro {
+export function leggiStatoRegistro(stato: Readonly<Record<string, unknown>> | null): StatoRicevuto {
   if (!stato) {
     return {};
   }
@@ -109,7 +115,7 @@ export function leggiStatoRegistro(
   for (const chiave of chiaviDelTipo(stato['tipo_registro'])) {
     letto[chiave] = stato[chiave];
   }
-  return letto as StatoNavigazioneRegistro;
+  return letto as StatoRicevuto;
 }
 
 /**
@@ -135,13 +141,13 @@ export interface DatiRegistro extends Omit<
  * of the register's own type are carried; the QR type has no day.
  */
 export function creaDatiRegistro(
-  stato: StatoNavigazioneRegistro,
+  stato: StatoRicevuto,
   temperatura: number,
   utente: Utente,
   firma: string,
 ): DatiRegistro {
   const proprie = new Set<string>(chiaviDelTipo(stato.tipo_registro));
-  const propria = <K extends ChiaveTipo>(chiave: K): StatoNavigazioneRegistro[K] =>
+  const propria = <K extends ChiaveTipo>(chiave: K): StatoRicevuto[K] =>
     proprie.has(chiave) ? stato[chiave] : undefined;
   const qr = stato.tipo_registro === 'qr_attrezzatura_refrigerante';
   return {
@@ -170,7 +176,7 @@ export function creaDatiRegistro(
 }
 
 /** The toast of a successful send, by type; none for an unknown type or none at all. */
-export function messaggioInvio(stato: StatoNavigazioneRegistro): string | null {
+export function messaggioInvio(stato: StatoRicevuto): string | null {
   switch (stato.tipo_registro) {
     case 'qr_attrezzatura_refrigerante':
     case 'registro_refrigerazione':

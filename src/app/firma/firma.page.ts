@@ -14,7 +14,7 @@ import { UserHandOff } from '../core/user-hand-off';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
 import { MINIMO_TEMPERATURA, PassoContatore, decrementa, incrementa } from '../domain/contatore';
 import {
-  StatoNavigazioneRegistro,
+  StatoRicevuto,
   creaDatiRegistro,
   leggiStatoRegistro,
   messaggioInvio,
@@ -68,7 +68,7 @@ export class FirmaPage implements OnInit {
   utente: Utente | null = null;
 
   /** The register as received; only the keys of its own type are kept. */
-  readonly stato: StatoNavigazioneRegistro = leggiStatoRegistro(readNavigationState());
+  readonly stato: StatoRicevuto = leggiStatoRegistro(readNavigationState());
   data_selezionata = this.stato.data_selezionata;
   tipo_registro = this.stato.tipo_registro;
 

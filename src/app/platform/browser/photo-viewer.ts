@@ -1,51 +1,50 @@
+import { EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+
 import { PhotoViewer } from '../photo-viewer';
 
 /**
- * A full-screen layer of the web view itself, so it works the same on the
- * phone and in a browser: a tap anywhere or the close button closes it.
+ * The picture in a full-screen modal of the web view itself, so it works the
+ * same on the phone and in a browser. The modal and its component load the
+ * first time a picture is shown, not at start-up.
  */
-export default class OverlayPhotoViewer extends PhotoViewer {
+export default class ModalPhotoViewer extends PhotoViewer {
+  private readonly injector = inject(EnvironmentInjector);
+  private modals: Promise<ModalController> | null = null;
+  private shown: HTMLIonModalElement | null = null;
+
   show(url: string, title = ''): void {
-    document.querySelector('.photo-viewer')?.remove();
-    const layer = document.createElement('div');
-    layer.className = 'photo-viewer';
-    layer.setAttribute('role', 'dialog');
-    layer.setAttribute('aria-modal', 'true');
-    layer.setAttribute('aria-label', title || 'Foto');
-    Object.assign(layer.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '30000',
-      background: '#000000',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
+    this.open(url, title).catch(() => console.warn('Foto non mostrata'));
+  }
+
+  private async open(url: string, title: string): Promise<void> {
+    const [modals, { PhotoViewerComponent }] = await Promise.all([
+      this.modalController(),
+      import('./photo-viewer.component'),
+    ]);
+    const modal = await modals.create({
+      component: PhotoViewerComponent,
+      componentProps: { url, title },
+      cssClass: 'photo-viewer',
+      htmlAttributes: { 'aria-label': title || 'Foto' },
     });
-
-    const picture = document.createElement('img');
-    picture.src = url;
-    picture.alt = title;
-    Object.assign(picture.style, { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' });
-
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.textContent = '×';
-    close.setAttribute('aria-label', 'Chiudi');
-    Object.assign(close.style, {
-      position: 'absolute',
-      top: 'calc(env(safe-area-inset-top) + 12px)',
-      right: '12px',
-      width: '44px',
-      height: '44px',
-      border: 'none',
-      borderRadius: '22px',
-      background: 'rgba(255, 255, 255, 0.2)',
-      color: '#ffffff',
-      fontSize: '28px',
+    // One picture at a time: a second one replaces the first.
+    const previous = this.shown;
+    this.shown = modal;
+    void modal.onDidDismiss().then(() => {
+      if (this.shown === modal) {
+        this.shown = null;
+      }
     });
+    await previous?.dismiss();
+    await modal.present();
+  }
 
-    layer.append(picture, close);
-    layer.addEventListener('click', () => layer.remove());
-    document.body.appendChild(layer);
+  private modalController(): Promise<ModalController> {
+    // Its own injector: the modal service need not be among the app's start-up providers.
+    this.modals ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+    );
+    return this.modals;
   }
 }

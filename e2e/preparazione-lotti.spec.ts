@@ -343,7 +343,10 @@ test.describe('lot preparation sheet, invoice photos through the camera', () => 
 
     // The full-screen viewer shows the photo and closes on a tap.
     await pages.nth(1).getByRole('button', { name: 'Mostra foto' }).click();
-    const viewer = page.getByRole('dialog', { name: 'Fattura' });
+    // The modal's dialog lies in its shadow root; the picture is its slotted content.
+    const viewer = page.locator('ion-modal', {
+      has: page.getByRole('dialog', { name: 'Fattura' }),
+    });
     await expect(viewer.getByRole('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     await viewer.click();
     await expect(viewer).toHaveCount(0);

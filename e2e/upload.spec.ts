@@ -279,7 +279,10 @@ test.describe('upload wizard', () => {
 
     // The full-screen viewer shows the page's photo until it is tapped.
     await pageCard(1).getByRole('button', { name: 'Visualizza la foto' }).click();
-    const viewer = page.getByRole('dialog', { name: 'Pagina 1' });
+    // The modal's dialog lies in its shadow root; the picture is its slotted content.
+    const viewer = page.locator('ion-modal', {
+      has: page.getByRole('dialog', { name: 'Pagina 1' }),
+    });
     await expect(viewer.locator('img')).toHaveAttribute('src', dataUrl(blue));
     await viewer.click();
     await expect(viewer).toHaveCount(0);

@@ -9,6 +9,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { providePlatformAdapters } from './platform/provide-platform';
 
 @NgModule({
   declarations: [AppComponent],
@@ -16,6 +17,7 @@ import { AppComponent } from './app.component';
   providers: [
     provideIonicAngular(),
     provideHttpClient(),
+    providePlatformAdapters(),
     // Pages live while the page stack holds them; the router never stores them for reuse.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

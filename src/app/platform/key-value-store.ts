@@ -1,8 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
-
 /** The phone's key-value store of texts. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorKeyValueStore() })
 export abstract class KeyValueStore {
   /** The text under `key`, or null when the key is absent. */
   abstract get(key: string): Promise<string | null>;
@@ -11,37 +7,4 @@ export abstract class KeyValueStore {
   abstract remove(key: string): Promise<void>;
   /** Empties the whole store. */
   abstract clear(): Promise<void>;
-}
-
-export class CapacitorKeyValueStore extends KeyValueStore {
-  async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
-  }
-  async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
-  }
-  async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
-  }
-  async clear(): Promise<void> {
-    await Preferences.clear();
-  }
-}
-
-/** An in-memory store, for tests and previews. */
-export class MemoryKeyValueStore extends KeyValueStore {
-  readonly values = new Map<string, string>();
-
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-  async clear(): Promise<void> {
-    this.values.clear();
-  }
 }

@@ -1,6 +1,3 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
-
 /** One local notification, shown at once. */
 export interface LocalNotification {
   /** Fits the platform's 32-bit notification ids. */
@@ -13,63 +10,9 @@ export interface LocalNotification {
 }
 
 /** The phone's local notifications. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorLocalNotifier() })
 export abstract class LocalNotifier {
   /** Shows the notification at once; failures are ignored. */
   abstract show(notification: LocalNotification): Promise<void>;
   /** Calls `listener` on each tap on a local notification of the app. */
   abstract onTap(listener: () => void): void;
-}
-
-/** What the adapter uses of the local-notifications plugin. */
-export type LocalNotificationsApi = Pick<LocalNotificationsPlugin, 'schedule' | 'addListener'>;
-
-/** The local-notifications plugin, loaded the first time a notification is shown or listened to. */
-export class CapacitorLocalNotifier extends LocalNotifier {
-  private readonly zone = inject(NgZone);
-
-  constructor(
-    private readonly loadPlugin: () => Promise<LocalNotificationsApi> = () =>
-      import('@capacitor/local-notifications').then((m) => m.LocalNotifications),
-  ) {
-    super();
-  }
-
-  async show(notification: LocalNotification): Promise<void> {
-    try {
-      const plugin = await this.loadPlugin();
-      const schedule = (attachments: LocalNotification['attachments']) =>
-        plugin.schedule({
-          notifications: [
-            {
-              id: notification.id,
-              title: notification.title,
-              body: notification.body,
-              attachments: attachments.map((a) => ({ id: a.id, url: a.url })),
-              actionTypeId: notification.actionTypeId,
-            },
-          ],
-        });
-      try {
-        await schedule(notification.attachments);
-      } catch (error) {
-        if (notification.attachments.length === 0) {
-          throw error;
-        }
-        // iOS attaches only files on the phone and refuses the whole notification
-        // for a picture on the web: it is shown without the picture instead.
-        await schedule([]);
-      }
-    } catch {
-      // A notification that cannot show changes nothing in the app.
-    }
-  }
-
-  onTap(listener: () => void): void {
-    this.loadPlugin()
-      .then((plugin) =>
-        plugin.addListener('localNotificationActionPerformed', () => this.zone.run(listener)),
-      )
-      .catch(() => undefined);
-  }
 }

@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-
-import { DeviceKind, DevicePlatform } from './device-platform';
-import { CapacitorSystemBrowser, isWebAddress } from './system-browser';
+import BrowserSystemBrowser, { isWebAddress } from './browser/system-browser';
+import CapacitorSystemBrowser from './capacitor/system-browser';
 
 describe('SystemBrowser', () => {
   it.each<[string, boolean]>([
@@ -19,43 +17,32 @@ describe('SystemBrowser', () => {
     expect(isWebAddress(url)).toBe(allowed);
   });
 
-  function browserOn(kind: DeviceKind, openUrl = vi.fn().mockResolvedValue({ completed: true })) {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DevicePlatform, useValue: { ready: () => Promise.resolve(), kind: () => kind } },
-      ],
-    });
-    const browser = TestBed.runInInjectionContext(() => new CapacitorSystemBrowser({ openUrl }));
-    return { browser, openUrl };
-  }
-
   it('in a browser opens a web address in a new tab and nothing else', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const { browser, openUrl } = browserOn('web');
+    const browser = new BrowserSystemBrowser();
     await browser.open('javascript:alert(1)');
     await browser.open('https://service.example/doc.pdf');
     expect(open.mock.calls).toEqual([
       ['https://service.example/doc.pdf', '_blank', 'noopener,noreferrer'],
     ]);
-    expect(openUrl).not.toHaveBeenCalled();
     open.mockRestore();
   });
 
-  it.each<DeviceKind>(['android', 'ios'])(
-    'on %s hands a web address to the system, outside the app, and nothing else',
-    async (kind) => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      const { browser, openUrl } = browserOn(kind);
-      await browser.open('file:///data/data/it.norvalte.app/files/x');
-      await browser.open('https://service.example/doc.pdf?a=1&b=2');
-      expect(openUrl.mock.calls).toEqual([[{ url: 'https://service.example/doc.pdf?a=1&b=2' }]]);
-      expect(open).not.toHaveBeenCalled();
-      open.mockRestore();
-    },
-  );
+  it('on the phone hands a web address to the system, outside the app, and nothing else', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const openUrl = vi.fn().mockResolvedValue({ completed: true });
+    const browser = new CapacitorSystemBrowser({ openUrl });
+    await browser.open('file:///data/data/it.norvalte.app/files/x');
+    await browser.open('https://service.example/doc.pdf?a=1&b=2');
+    expect(openUrl.mock.calls).toEqual([[{ url: 'https://service.example/doc.pdf?a=1&b=2' }]]);
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
 
   it('leaves the app as it was when the system cannot open the address', async () => {
-    const { browser } = browserOn('android', vi.fn().mockRejectedValue(new Error('no browser')));
+    const browser = new CapacitorSystemBrowser({
+      openUrl: vi.fn().mockRejectedValue(new Error('no browser')),
+    });
     await expect(browser.open('https://service.example/doc.pdf')).resolves.toBeUndefined();
   });
 });

@@ -4,9 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ServiceClient } from '../core/service-client';
 import { APP_SETTINGS, AppSettings } from '../core/settings';
 import { DeviceKind, DevicePlatform } from '../platform/device-platform';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotification, LocalNotifier } from '../platform/local-notifier';
 import { PushListeners, PushMessaging } from '../platform/push-messaging';
+import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
 import { FcmService, localNotificationId } from './fcm.service';
 
 const settings: AppSettings = {

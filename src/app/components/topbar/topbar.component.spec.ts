@@ -4,9 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Toasts } from '../../core/feedback';
 import { NotificaUtenteEvent } from '../../core/utente';
 import { DeviceKind, DevicePlatform } from '../../platform/device-platform';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store';
 import { NetworkStatus } from '../../platform/network-status';
 import { StatusBarControl } from '../../platform/status-bar';
+import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
 import { TopbarComponent } from './topbar.component';
 
 // Every page that places the bar: [section, hands over the user, guards].

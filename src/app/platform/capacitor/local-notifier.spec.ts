@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { ScheduleOptions } from '@capacitor/local-notifications';
 
-import { CapacitorLocalNotifier, LocalNotificationsApi } from './local-notifier';
+import CapacitorLocalNotifier, { LocalNotificationsApi } from './local-notifier';
 
 const NOTIFICATION = {
   id: 7,

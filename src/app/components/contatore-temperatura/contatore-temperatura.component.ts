@@ -20,9 +20,4 @@ export class ContatoreTemperaturaComponent {
   @Input() mostraValore = true;
   @Output() readonly decrementa = new EventEmitter<void>();
   @Output() readonly incrementa = new EventEmitter<void>();
-
-  protected get testo(): string {
-    const valore = this.temperatura;
-    return typeof valore === 'number' || typeof valore === 'string' ? String(valore) : '';
-  }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * A temperature shown in a brand-coloured disc between a minus and a plus
@@ -9,6 +9,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-contatore-temperatura',
   templateUrl: './contatore-temperatura.component.html',
   styleUrls: ['./contatore-temperatura.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ContatoreTemperaturaComponent {

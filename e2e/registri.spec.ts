@@ -95,6 +95,9 @@ test.describe('registers', () => {
 
     // Back, and a reload there too, builds the signature page without the register.
     for (const [round, reload] of [false, true].entries()) {
+      // Once the way to home has ended: until then the sent page is still on screen,
+      // and a back taken meanwhile would find its surface instead of the new page's.
+      await expect(shown(page)).toHaveCount(1);
       await page.goBack();
       await expect(page).toHaveURL(/\/firma$/);
       if (reload) {

@@ -45,7 +45,6 @@ export class ConfiguraUploaderPage {
   MaxData: number;
 
   protected calendario_aperto = false;
-  protected readonly testo = asText;
   private nomiInAttesa = 0;
   private readonly timers = new PageTimers();
 

@@ -55,8 +55,6 @@ export class DocumentiPage {
   elenco_documenti: VoceDocumento[] = [];
   vista: VistaArchivio = 'anni';
 
-  protected readonly testo = asText;
-
   constructor() {
     addIcons({ trashOutline });
     // The filter is set before the top bar hands over the user, so before the first load.

@@ -5,7 +5,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 
 import { BusyOverlay } from '../core/feedback';
 import { readDataSelezionata } from '../core/navigation-state';
-import { asRecordList, asText } from '../core/reply';
+import { asRecordList } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { UserHandOff } from '../core/user-hand-off';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
@@ -72,9 +72,5 @@ export class ElencoRegistriPage implements OnInit {
     const state =
       this.data_selezionata === undefined ? {} : { data_selezionata: this.data_selezionata };
     void this.nav.navigateForward(rotta, { state });
-  }
-
-  protected nome(voce: VoceTipoRegistro): string {
-    return asText(voce.registro);
   }
 }

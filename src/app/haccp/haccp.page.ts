@@ -7,7 +7,6 @@ import { apriDocumenti } from '../domain/filtro-documenti';
 @Component({
   selector: 'app-haccp',
   templateUrl: './haccp.page.html',
-  styleUrls: ['./haccp.page.scss'],
   standalone: false,
 })
 export class HaccpPage {

@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PickerFieldModule } from '../components/picker-field/picker-field.module';
+import { MenuTileModule } from '../components/menu-tile/menu-tile.module';
 import { SharedModule } from '../components/shared.module';
 import { PreparazioneLottiPageRoutingModule } from './preparazione-lotti-routing.module';
 import { PreparazioneLottiPage } from './preparazione-lotti.page';
@@ -17,6 +18,7 @@ import { PreparazioneLottiPage } from './preparazione-lotti.page';
     NgTemplateOutlet,
     SharedModule,
     PickerFieldModule,
+    MenuTileModule,
     PreparazioneLottiPageRoutingModule,
     IonContent,
     IonIcon,

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { readDataSelezionata } from '../core/navigation-state';
-import { asRecordList, asText } from '../core/reply';
+import { asRecordList } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
 import {
@@ -108,10 +108,6 @@ export class RegistroRefrigerazionePage implements OnInit {
       elenco_frigoriferi: this.elenco_frigoriferi,
     };
     void this.nav.navigateForward('firma', { state });
-  }
-
-  protected testo(valore: unknown): string {
-    return asText(valore);
   }
 
   private applicaPasso(indice: number, passo: (t: unknown) => PassoContatore): void {

@@ -5,7 +5,7 @@ import { radioButtonOn } from 'ionicons/icons';
 
 import { BusyOverlay } from '../core/feedback';
 import { readDataSelezionata } from '../core/navigation-state';
-import { asRecordList, asText } from '../core/reply';
+import { asRecordList } from '../core/reply';
 import { ServiceClient } from '../core/service-client';
 import { UserHandOff } from '../core/user-hand-off';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
@@ -80,9 +80,5 @@ export class TipiSanificazionePage implements OnInit {
 
   TornaCalendario(): void {
     void this.nav.navigateRoot('compila-registri');
-  }
-
-  protected etichetta(voce: VoceSanificazione): string {
-    return asText(voce.tipo_sanificazione);
   }
 }

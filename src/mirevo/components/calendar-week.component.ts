@@ -1,10 +1,11 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { defaults } from '../config';
 
 /** The seven weekday labels over the grid's columns. */
 @Component({
   selector: 'mirevo-calendar-week',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   templateUrl: './calendar-week.component.html',
   styleUrl: './calendar-week.component.scss',

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { CalendarMonth } from '../calendar.model';
 import { defaults } from '../config';
@@ -7,6 +7,7 @@ import { formatDate } from '../services/calendar-date';
 /** The twelve months of the shown year as buttons. */
 @Component({
   selector: 'mirevo-calendar-month-picker',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   templateUrl: './month-picker.component.html',
   styleUrl: './month-picker.component.scss',

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { SelectCustomEvent } from '@ionic/core/components';
 
 import { Opzione } from './opzione';
@@ -10,6 +10,7 @@ import { Opzione } from './opzione';
 @Component({
   selector: 'app-choice-field',
   templateUrl: './choice-field.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChoiceFieldComponent<T extends string> {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * A temperature shown in a brand-coloured disc between a minus and a plus
@@ -9,6 +9,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-contatore-temperatura',
   templateUrl: './contatore-temperatura.component.html',
   styleUrls: ['./contatore-temperatura.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ContatoreTemperaturaComponent {
@@ -20,9 +21,4 @@ export class ContatoreTemperaturaComponent {
   @Input() mostraValore = true;
   @Output() readonly decrementa = new EventEmitter<void>();
   @Output() readonly incrementa = new EventEmitter<void>();
-
-  protected get testo(): string {
-    const valore = this.temperatura;
-    return typeof valore === 'number' || typeof valore === 'string' ? String(valore) : '';
-  }
 }

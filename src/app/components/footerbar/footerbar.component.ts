@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -32,6 +32,7 @@ interface FooterButton {
   selector: 'app-footerbar',
   templateUrl: './footerbar.component.html',
   styleUrls: ['./footerbar.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FooterbarComponent {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 
 import { formatRegisterDay } from '../../domain/register-day';
@@ -16,6 +16,7 @@ import { formatTimeOfDay } from '../../domain/time-of-day';
   selector: 'app-picker-field',
   templateUrl: './picker-field.component.html',
   styleUrls: ['./picker-field.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PickerFieldComponent {

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Toasts } from '../../core/feedback';
@@ -52,6 +61,7 @@ const ATTESA_RITORNO_RETE_MS = 3000;
 @Component({
   selector: 'app-topbar',
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TopbarComponent implements OnInit {

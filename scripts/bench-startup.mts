@@ -5,15 +5,16 @@
 // in the same run. Every build is served gzip-compressed from 127.0.0.1. Run by
 // hand after a production build:
 //
-//   npx ng build && npx tsx scripts/bench-startup.mts [--runs 5]
+//   npx ng build && npx tsx scripts/bench-startup.mts [--runs 5] [--reports DIR]
 //
 // It builds the blank shell (scripts/bench/blank-shell/) itself, then prints
 // min/median/max of the performance score, FCP, LCP, TBT and CLS per page, and
 // the bytes loaded at start-up: index.html, the styles and every script that
-// the entry scripts import statically, gzip-compressed.
+// the entry scripts import statically, gzip-compressed. With --reports it also
+// writes every Lighthouse report there, as JSON.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +30,8 @@ const option = (name: string, fallback: number): number => {
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 };
 const RUNS = option('runs', 5);
+const reportsAt = process.argv.indexOf('--reports');
+const REPORTS = reportsAt > 0 ? resolve(process.argv[reportsAt + 1]) : null;
 const SERVICE_TOKEN = 'TokenDelBenchmarkDiAvvio0123456789abcdefghijklmnopqrstuvwxyz';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIST = join(ROOT, 'dist/app');
@@ -71,7 +74,7 @@ try {
     // The pages take turns, so that a busy moment of the machine falls on all of them.
     for (const target of targets) {
       loads.push(loadavg()[0]);
-      const sample = await measure(target.url, target.user);
+      const sample = await measure(target.url, target.user, `${target.name} ${run}`);
       samples.get(target.name)!.push(sample);
       console.log(
         `giro ${run}/${RUNS} ${target.name}: ${sample.score} punti, FCP ${sample.fcp.toFixed(0)} ms, ` +
@@ -111,7 +114,7 @@ for (const [name, dist] of [
 }
 
 /** One Lighthouse run in a new browser with an empty profile, the user stored first if given. */
-async function measure(url: string, user?: string): Promise<Sample> {
+async function measure(url: string, user: string | undefined, label: string): Promise<Sample> {
   const chrome = await chromeLauncher.launch({
     chromePath: CHROMIUM,
     chromeFlags: [
@@ -144,6 +147,10 @@ async function measure(url: string, user?: string): Promise<Sample> {
     const lhr = result?.lhr;
     if (!lhr || lhr.runtimeError) {
       throw new Error(`Lighthouse non ha misurato ${url}: ${lhr?.runtimeError?.message ?? ''}`);
+    }
+    if (REPORTS) {
+      mkdirSync(REPORTS, { recursive: true });
+      writeFileSync(join(REPORTS, `${label.replace(/[^\w]+/g, '-')}.json`), JSON.stringify(lhr));
     }
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     return {

@@ -2,19 +2,23 @@ import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { APP_SETTINGS, loadSettings } from './app/core/settings';
+import { APP_SETTINGS, loadSettings, preconnect } from './app/core/settings';
+import { prepareKeyValueStore } from './app/platform/key-value-store';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
 
-loadSettings()
-  .then((settings) =>
-    platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule, {
-      applicationProviders: [provideZoneChangeDetection()],
-    }),
-  )
+// The key-value store loads beside the settings: the first page reads the user from it.
+Promise.all([loadSettings(), prepareKeyValueStore()])
+  .then(([settings]) => {
+    preconnect(settings.serviceOrigin);
+    return platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(
+      AppModule,
+      { applicationProviders: [provideZoneChangeDetection()] },
+    );
+  })
   .catch((error: unknown) => {
     // Start-up failures are only logged; the message never carries settings values.
     console.error(

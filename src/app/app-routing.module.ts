@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PreloadWhenIdle } from './preload-when-idle';
 
 /** Every page by its route name; each page is its own lazy unit. */
 export const routes: Routes = [
@@ -130,7 +132,8 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Every other page loads in the background once the first one is drawn.
+      preloadingStrategy: PreloadWhenIdle,
       // An address that matches no route leaves the shown page in place, without an uncaught error.
       resolveNavigationPromiseOnError: true,
     }),

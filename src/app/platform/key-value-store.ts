@@ -13,6 +13,18 @@ export abstract class KeyValueStore {
   abstract clear(): Promise<void>;
 }
 
+/**
+ * Loads the store's implementation ahead of the first read (in a browser it is
+ * a script of its own), so that the first page reads the stored user before it
+ * is drawn. Never fails.
+ */
+export function prepareKeyValueStore(): Promise<void> {
+  return Preferences.keys().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export class CapacitorKeyValueStore extends KeyValueStore {
   async get(key: string): Promise<string | null> {
     return (await Preferences.get({ key })).value;

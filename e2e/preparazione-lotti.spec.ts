@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { expectPhotoOf, jpeg } from './support/photos';
 import { expectHome, expectSent, shown, signAndSend, toast } from './support/registri';
 import {
   confirmPicker,
@@ -300,27 +301,15 @@ test.describe('lot preparation sheet, invoice photos through the camera', () => 
   test.use({ isMobile: false, hasTouch: false });
 
   /** A small real JPEG, made by the browser. */
-  async function jpeg(page: Page, colour: string): Promise<Buffer> {
-    const dataUrl = await page.evaluate((fill) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 64;
-      canvas.height = 48;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = fill;
-      context.fillRect(0, 0, 64, 48);
-      return canvas.toDataURL('image/jpeg', 0.9);
-    }, colour);
-    return Buffer.from(dataUrl.split(',')[1], 'base64');
-  }
-
   test('photos go to the tapped page; a cancelled choice changes nothing; clear, retake and view', async ({
     page,
     signedIn,
   }) => {
     void signedIn;
     await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
-    const rossa = await jpeg(page, '#c0392b');
-    const verde = await jpeg(page, '#27ae60');
+    const [ROSSA, VERDE] = ['#c0392b', '#27ae60'];
+    const rossa = await jpeg(page, ROSSA);
+    const verde = await jpeg(page, VERDE);
     await sheet(page).getByRole('textbox', { name: 'Produzione' }).fill('Focaccia');
     await button(page, 'Continua').click();
     await sheet(page).getByText('Collega Fattura').click();
@@ -343,20 +332,14 @@ test.describe('lot preparation sheet, invoice photos through the camera', () => 
     // Page 2 first: the photo lands there; page 1 stays empty, so the summary shows no invoices.
     await choose(pages.nth(1), 'Scatta foto', rossa);
     const foto2 = pages.nth(1).getByRole('img', { name: 'Fattura, pagina 2' });
-    await expect(foto2).toHaveAttribute(
-      'src',
-      `data:image/jpeg;base64,${rossa.toString('base64')}`,
-    );
+    await expectPhotoOf(foto2, ROSSA);
     await choose(pages.nth(0), 'Scatta foto', null);
     await expect(pages.nth(0).getByRole('button', { name: 'Scatta foto' })).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     // A retake replaces the photo; the bin empties the page and keeps it.
     await choose(pages.nth(1), 'Rifai foto', verde);
-    await expect(foto2).toHaveAttribute(
-      'src',
-      `data:image/jpeg;base64,${verde.toString('base64')}`,
-    );
+    await expectPhotoOf(foto2, VERDE);
     await pages.nth(1).getByRole('button', { name: 'Cancella foto' }).click();
     await expect(pages).toHaveCount(2);
     await expect(pages.nth(1).getByRole('button', { name: 'Scatta foto' })).toBeVisible();

@@ -132,7 +132,10 @@ async function measure(url: string, user: string | undefined, label: string): Pr
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
       const page = await browser.contexts()[0].newPage();
       await page.goto(`${new URL(url).origin}/settings.json`);
-      await page.evaluate(([key, text]) => localStorage.setItem(key, text), [STORED_USER_KEY, user]);
+      await page.evaluate(
+        ([key, text]) => localStorage.setItem(key, text),
+        [STORED_USER_KEY, user],
+      );
       await page.close();
       await browser.close();
     }

@@ -37,7 +37,10 @@ export interface AppServerOptions {
  * Serves the production build on 127.0.0.1 as the phone's web view would: files
  * as they are, every other address answered with the app shell.
  */
-export async function startAppServer(root: string, options: AppServerOptions = {}): Promise<AppServer> {
+export async function startAppServer(
+  root: string,
+  options: AppServerOptions = {},
+): Promise<AppServer> {
   let settings = '{}';
   const compressed = new Map<string, Promise<Buffer>>();
   const gzipped = (file: string) => {

@@ -6,7 +6,7 @@ import { cameraOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 import { seguiDati } from '../core/dati-route';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { PageTimers } from '../core/page-timers';
-import { PaginaFoto, fotoJpeg, paginaVuota } from '../core/pagina-foto';
+import { PaginaFoto, paginaVuota } from '../core/pagina-foto';
 import { leggiParametriCaricamento, titoloDocumento } from '../core/parametri-caricamento';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
@@ -85,13 +85,13 @@ export class UploaderDocumentoPage implements OnDestroy {
     if (!pagina) {
       return;
     }
-    const base64 = await this.camera.takePhoto('camera');
+    const foto = await this.camera.takeJpegDataUrl('camera');
     // A cancelled or failed photo leaves the page as it was.
-    if (base64 === null || this.destroyed) {
+    if (foto === null || this.destroyed) {
       return;
     }
     // The page the tap named, whatever happened to the list meanwhile.
-    pagina.foto = fotoJpeg(base64);
+    pagina.foto = foto;
   }
 
   VisualizzaFoto(posizione: number): void {
@@ -113,13 +113,13 @@ export class UploaderDocumentoPage implements OnDestroy {
     if (!utente) {
       return;
     }
-    // Every page goes, with or without a photo; the body is built once, as a Blob.
+    // Every page goes, with or without a photo. The body is written, once, as a
+    // Blob, while the overlay opens; the request leaves once the overlay shows.
+    const corpo = this.client.largeJsonBody(
+      DatiDocumentoFoto(this.elenco_foto, utente, this, this.titolo_documento),
+    );
     const reply = await this.busy.run('Invio Dati in corso', () =>
-      this.client.bearerJsonPostLarge(
-        this.service.UrlUploadDocumento,
-        utente,
-        DatiDocumentoFoto(this.elenco_foto, utente, this, this.titolo_documento),
-      ),
+      this.client.bearerJsonPostLarge(this.service.UrlUploadDocumento, utente, corpo),
     );
     // A failed upload keeps every page and photo, so "Invia" can be tapped again.
     if (!reply.ok || this.destroyed) {

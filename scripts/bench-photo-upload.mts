@@ -29,6 +29,7 @@ const PAGES = option('pages', 50);
 const SERVICE_TOKEN = 'TokenDelBenchmarkDelCaricamentoFoto0123456789abcdefghijklmnopq';
 const DIST = resolve('dist/app');
 const MiB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MiB`;
+const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
@@ -160,8 +161,8 @@ try {
   }
   console.log(
     `${PAGES} pagine fotografate in ${seconds(photographed)}: foto di 4032 × 3024 da ` +
-      `${MiB(Math.min(...photos.map((p) => p.length)))} a ${MiB(Math.max(...photos.map((p) => p.length)))}, ` +
-      `${MiB(photoBytes)} in tutto`,
+      `${MB(Math.min(...photos.map((p) => p.length)))} a ${MB(Math.max(...photos.map((p) => p.length)))}, ` +
+      `${MB(photoBytes)} in tutto`,
   );
 
   const leaves = new Promise<number>((resolveLeave) => {

@@ -57,7 +57,6 @@ export async function CorpoJsonDataBlob(payload: Payload): Promise<Blob> {
   const encoder = new TextEncoder();
   // One buffer for every long text: a Blob copies the bytes it is made of.
   let buffer = new Uint8Array(0);
-  let previous: Blob | null = null;
   for (const part of parts) {
     if (typeof part === 'string') {
       pending.push(part);
@@ -80,31 +79,12 @@ export async function CorpoJsonDataBlob(payload: Payload): Promise<Blob> {
       pending.push('\\"', long, '\\"');
     }
     // A Blob made of Blobs refers to their bytes: nothing is copied again.
-    const chunk = new Blob(pending);
-    chunks.push(chunk);
+    chunks.push(new Blob(pending));
     pending = [];
-    // The browser takes in a chunk while the next one is written; waiting for
-    // the one before keeps at most two chunks in the page's own memory.
-    if (previous) {
-      await untilHeld(previous);
-    }
-    previous = chunk;
     await nextTask();
   }
   chunks.push(new Blob(pending));
   return new Blob(chunks);
-}
-
-/**
- * Reading a Blob's last byte waits until the browser holds all of it, so that
- * the page's own copy of a chunk is let go before the next one is made.
- */
-async function untilHeld(chunk: Blob): Promise<void> {
-  const last = chunk.slice(-1);
-  // Not every Blob can be read this way (a test's DOM); there is nothing to wait for then.
-  if (typeof last.arrayBuffer === 'function') {
-    await last.arrayBuffer();
-  }
 }
 
 /** Lets the page draw and answer between two long texts. */
@@ -222,6 +202,7 @@ export class ServiceClient {
     body: Promise<Blob | null>,
   ): Promise<ServiceReply> {
     const written = await body;
+    performance.mark('body');
     if (!written) {
       logFailure(url);
       return { ok: false };

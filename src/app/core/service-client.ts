@@ -202,7 +202,6 @@ export class ServiceClient {
     body: Promise<Blob | null>,
   ): Promise<ServiceReply> {
     const written = await body;
-    performance.mark('body');
     if (!written) {
       logFailure(url);
       return { ok: false };

@@ -1,6 +1,7 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
+import { preloadFirstPage } from './app/app-routing.module';
 import { AppModule } from './app/app.module';
 import { APP_SETTINGS, loadSettings, preconnect } from './app/core/settings';
 import { prepareKeyValueStore } from './app/platform/key-value-store';
@@ -10,7 +11,9 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The key-value store loads beside the settings: the first page reads the user from it.
+// The first page and the key-value store, from which it reads the user, load
+// beside the settings.
+preloadFirstPage(location.pathname);
 Promise.all([loadSettings(), prepareKeyValueStore()])
   .then(([settings]) => {
     preconnect(settings.serviceOrigin);

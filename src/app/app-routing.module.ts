@@ -129,6 +129,22 @@ export const routes: Routes = [
   },
 ];
 
+/**
+ * Starts loading the unit of the page that `path` opens, so that it loads
+ * while the settings are read and the app starts rather than after; the
+ * router's own load of it then finds it loaded. Nothing happens for an
+ * address that matches no route, and a failure is left to the router.
+ */
+export function preloadFirstPage(path: string, table: Routes = routes): void {
+  const name = path.replace(/^\/+/, '').split(/[/?#]/)[0];
+  const entry = table.find((route) => route.path === name);
+  const target = entry?.redirectTo ? table.find((route) => route.path === entry.redirectTo) : entry;
+  const loading = target?.loadChildren?.();
+  if (loading instanceof Promise) {
+    loading.catch(() => undefined);
+  }
+}
+
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {

@@ -7,8 +7,8 @@ const footer = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-footerbar nav');
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const send = (page: Page) => page.getByRole('button', { name: 'Invia messaggio' });
-const message = (page: Page) => page.locator('#contatti-messaggio textarea');
-// Ionic shows a disabled copy of an input while it scrolls the field into view.
+// Ionic shows a disabled copy of a field while it scrolls the field into view.
+const message = (page: Page) => page.locator('#contatti-messaggio textarea:not(.cloned-input)');
 const input = (page: Page, name: string) =>
   page.locator(`#contatti-${name} input:not(.cloned-input)`);
 

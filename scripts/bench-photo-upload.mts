@@ -9,7 +9,8 @@
 // It prints the memory of the page's process above what it held before the
 // first photo (after the photos and at its peak, beside the photos' bytes), the
 // time from "Invia" to the request leaving the page and to the service's
-// answer, and the longest stall of the page while photographing and sending.
+// answer, and the longest stall of the page while photographing and sending:
+// its longest task on the main thread and the longest gap between two frames.
 // With --gc it also prints the page's memory after a forced garbage collection,
 // which tells live memory from garbage not yet collected. For scale it also
 // times, in the same page, the same payload written as one JSON text body.
@@ -111,9 +112,11 @@ try {
       await new Promise((r) => setTimeout(r, 100));
     }
   })();
-  // Stalls of the page from the first photo to the service's answer.
+  // Stalls from the first photo to the service's answer: the page's own long
+  // tasks, and the gaps between frames, which also grow when the browser is busy.
   await page.evaluate(() => {
     const gaps: number[] = [];
+    const tasks: number[] = [0];
     let last = performance.now();
     const frame = (now: number) => {
       gaps.push(now - last);
@@ -121,12 +124,18 @@ try {
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-    Object.assign(window, { benchGaps: gaps });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    Object.assign(window, { benchGaps: gaps, benchTasks: tasks });
   });
   const longestStall = () =>
     page.evaluate(() => {
-      const gaps = (window as unknown as { benchGaps: number[] }).benchGaps;
-      return Math.max(...gaps.splice(0));
+      const { benchGaps, benchTasks } = window as unknown as Record<string, number[]>;
+      return {
+        task: Math.max(0, ...benchTasks.splice(0)),
+        frame: Math.max(...benchGaps.splice(0)),
+      };
     });
 
   const started = Date.now();
@@ -206,7 +215,12 @@ try {
   console.log(`da "Invia" alla partenza della richiesta: ${ms(left - clicked)}`);
   console.log(`da "Invia" alla risposta del servizio: ${seconds(answered - clicked)}`);
   console.log(
-    `pausa più lunga della pagina: ${ms(stallPhotographing)} mentre si fotografa, ${ms(stallSending)} durante l'invio`,
+    `compito più lungo della pagina (long task, 0 = nessuno oltre 50 ms): ${ms(stallPhotographing.task)} ` +
+      `mentre si fotografa, ${ms(stallSending.task)} durante l'invio`,
+  );
+  console.log(
+    `intervallo più lungo tra due fotogrammi: ${ms(stallPhotographing.frame)} mentre si fotografa, ` +
+      `${ms(stallSending.frame)} durante l'invio`,
   );
   console.log(`\nper confronto, nella stessa pagina, lo stesso contenuto come testo JSON unico:`);
   const reference = await page.evaluate(

@@ -5,13 +5,15 @@
 // in the same run. Every build is served gzip-compressed from 127.0.0.1. Run by
 // hand after a production build:
 //
-//   npx ng build && npx tsx scripts/bench-startup.mts [--runs 5] [--reports DIR]
+//   npx ng build && npx tsx scripts/bench-startup.mts [--runs 5] [--reports DIR] [--also DIR]
 //
 // It builds the blank shell (scripts/bench/blank-shell/) itself, then prints
 // min/median/max of the performance score, FCP, LCP, TBT and CLS per page, and
 // the bytes loaded at start-up: index.html, the styles and every script that
 // the entry scripts import statically, gzip-compressed. With --reports it also
-// writes every Lighthouse report there, as JSON.
+// writes every Lighthouse report there, as JSON; with --also it measures in the
+// same run another production build of the app (an earlier version, say),
+// served with its own stand-in.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -32,6 +34,8 @@ const option = (name: string, fallback: number): number => {
 const RUNS = option('runs', 5);
 const reportsAt = process.argv.indexOf('--reports');
 const REPORTS = reportsAt > 0 ? resolve(process.argv[reportsAt + 1]) : null;
+const alsoAt = process.argv.indexOf('--also');
+const ALSO = alsoAt > 0 ? resolve(process.argv[alsoAt + 1]) : null;
 const SERVICE_TOKEN = 'TokenDelBenchmarkDiAvvio0123456789abcdefghijklmnopqrstuvwxyz';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIST = join(ROOT, 'dist/app');
@@ -61,10 +65,19 @@ const app = await startAppWithStandIn(APP_DIST, SERVICE_TOKEN, { gzip: true });
 const blank = await startAppServer(BLANK_DIST, { gzip: true });
 const storedUser = await demoUserText(app.serviceUrl);
 
+const other = ALSO ? await startAppWithStandIn(ALSO, SERVICE_TOKEN, { gzip: true }) : null;
+const otherUser = other ? await demoUserText(other.serviceUrl) : '';
+
 const targets: { name: string; url: string; user?: string }[] = [
   { name: 'shell vuota', url: `${blank.url}/` },
   { name: 'app /login', url: `${app.appUrl}/login` },
   { name: 'app /home con utente', url: `${app.appUrl}/home`, user: storedUser },
+  ...(other
+    ? [
+        { name: 'altra build /login', url: `${other.appUrl}/login` },
+        { name: 'altra build /home con utente', url: `${other.appUrl}/home`, user: otherUser },
+      ]
+    : []),
 ];
 const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
 const loads: number[] = [];
@@ -85,6 +98,7 @@ try {
 } finally {
   await app.close();
   await blank.close();
+  await other?.close();
 }
 
 console.log(
@@ -108,7 +122,8 @@ for (const [name, list] of samples) {
 for (const [name, dist] of [
   ['shell vuota', BLANK_DIST],
   ['app', APP_DIST],
-] as const) {
+  ...(ALSO ? [['altra build', ALSO]] : []),
+]) {
   const { files, bytes } = startUpBytes(dist);
   console.log(`file all'avvio, ${name}: ${files} file, ${(bytes / 1000).toFixed(1)} kB gzip`);
 }

@@ -87,10 +87,17 @@ export async function CorpoJsonDataBlob(payload: Payload): Promise<Blob> {
   return new Blob(chunks);
 }
 
-/** Lets the page draw and answer between two long texts. */
+/**
+ * Lets the page draw and answer between two long texts: a task of ordinary
+ * priority, which the browser's drawing of frames goes before.
+ */
 function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
+  const scheduler = (
+    globalThis as { scheduler?: { postTask?: (task: () => void) => Promise<void> } }
+  ).scheduler;
+  return scheduler?.postTask
+    ? scheduler.postTask(() => undefined)
+    : new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A value's JSON text as it stands inside the `json_data` string. */

@@ -360,7 +360,7 @@ test.describe('upload wizard', () => {
     );
     // The card is decoded at a preview's size, not at the photo's 2400 × 1800.
     const preview = await expectPhotoOf(shown(page).locator('.anteprima img'), '#8e24aa');
-    expect(preview.height).toBeLessThanOrEqual(480);
+    expect(preview.height).toBeLessThanOrEqual(400);
     expect(preview.width / preview.height).toBeCloseTo(4 / 3, 1);
 
     await shown(page).getByRole('button', { name: 'Visualizza la foto' }).click();

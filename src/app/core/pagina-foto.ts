@@ -11,7 +11,7 @@ export function paginaVuota(): PaginaFoto {
  * Height in pixels of a photo's preview: sharp in a card about 130 points tall
  * on a screen of up to three pixels a point.
  */
-const ALTEZZA_ANTEPRIMA = 480;
+const ALTEZZA_ANTEPRIMA = 400;
 
 /**
  * A small JPEG data URL of a page's photo, for the cards that show it small.

@@ -50,9 +50,9 @@ export async function anteprimaFoto(foto: string): Promise<string> {
 const PEZZO_BASE64 = 256 * 1024;
 
 /**
- * The JPEG bytes of a data URL, decoded a piece at a time between the page's
- * other work. Handing the whole data URL to the browser to decode (fetch, an
- * image's address) leaves more copies of it in the page's memory.
+ * The JPEG bytes of a photo's data URL, as a Blob, decoded here: handed whole
+ * to the browser (fetch, an image's address), the data URL stays in the page's
+ * memory in further copies.
  */
 async function jpegBlob(foto: string): Promise<Blob> {
   const base64 = foto.slice(foto.indexOf(',') + 1);
@@ -60,7 +60,7 @@ async function jpegBlob(foto: string): Promise<Blob> {
     .fromBase64;
   if (fromBase64) {
     // Decoded natively in one go, in a few milliseconds.
-    return new Blob([fromBase64(base64)], { type: 'image/jpeg' });
+    return blobOf([fromBase64(base64)]);
   }
   const parts: Uint8Array<ArrayBuffer>[] = [];
   for (let start = 0; start < base64.length; start += PEZZO_BASE64) {
@@ -72,7 +72,20 @@ async function jpegBlob(foto: string): Promise<Blob> {
     parts.push(bytes);
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
-  return new Blob(parts, { type: 'image/jpeg' });
+  return blobOf(parts);
+}
+
+/**
+ * A JPEG Blob of the bytes, which it copies; the bytes' buffers are then let go
+ * at once, where the browser can, instead of at the next garbage collection:
+ * each is as large as the photo.
+ */
+function blobOf(parts: Uint8Array<ArrayBuffer>[]): Blob {
+  const blob = new Blob(parts, { type: 'image/jpeg' });
+  for (const part of parts) {
+    (part.buffer as { transfer?: (length: number) => ArrayBuffer }).transfer?.(0);
+  }
+  return blob;
 }
 
 function dataUrl(blob: Blob): Promise<string> {

@@ -49,6 +49,29 @@ test.describe('frame', () => {
     });
   });
 
+  test('after the first page the other pages load in the background, before they are opened', async ({
+    page,
+  }) => {
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    });
+    await page.goto('/login');
+    await expectBar(footer(page), 'BarraOspite', VISITOR, 'Accedi');
+    // The route table names each page's script: `path:"contatti",loadChildren:()=>import("./chunk-….js")`.
+    const main = await page.locator('script[src^="main-"]').getAttribute('src');
+    const table = await (await page.request.get(`/${main}`)).text();
+    const unit = (route: string) =>
+      `/${new RegExp(`path:"${route}",loadChildren:\\(\\)=>import\\("\\./([\\w-]+\\.js)"`).exec(table)?.[1]}`;
+    const pages = ['contatti', 'chisiamo', 'profilo', 'uploader-documento'].map(unit);
+    expect(pages.every((path) => path !== '/undefined')).toBe(true);
+    await expect
+      .poll(() => pages.filter((path) => !scripts.has(path)), { timeout: 45_000 })
+      .toEqual([]);
+    await footer(page).getByRole('button', { name: 'Contatti' }).click();
+    await expectBar(footer(page), 'BarraOspite', VISITOR, 'Contatti');
+  });
+
   test('the safety placeholder sends a visitor to sign-in', async ({ page }) => {
     await page.goto('/sicurezza');
     await expect(page).toHaveURL(/\/login$/);
@@ -83,6 +106,8 @@ test.describe('frame', () => {
       const first = page.locator('.voce_registro');
       await expect(first.first()).toBeVisible();
       const entries = await first.allTextContents();
+      // The list shows while its overlay is still closing; the count below is the reload's.
+      await expect(overlay(page)).toHaveCount(0);
 
       await context.setOffline(true);
       await expect(toast(page)).toHaveText('Nessuna connessione a internet');

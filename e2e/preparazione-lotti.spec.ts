@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { jpeg } from './support/fake-camera';
 import { expect, test } from './support/fixtures';
 import { exactButton, field, sheet, status, toast } from './support/locators';
+import { expectPhotoOf } from './support/photos';
 import { expectHome, expectSent, signAndSend } from './support/registri';
 import {
   confirmPicker,
@@ -298,8 +299,9 @@ test.describe('lot preparation sheet, invoice photos through the camera', () => 
     page,
   }) => {
     await openSheet(page, '/preparazione-lotti', { data_selezionata: GIORNO });
-    const rossa = await jpeg(page, '#c0392b');
-    const verde = await jpeg(page, '#27ae60');
+    const [ROSSA, VERDE] = ['#c0392b', '#27ae60'];
+    const rossa = await jpeg(page, ROSSA);
+    const verde = await jpeg(page, VERDE);
     await field(page, 'Produzione').fill('Focaccia');
     await exactButton(page, 'Continua').click();
     await sheet(page).getByText('Collega Fattura').click();
@@ -322,20 +324,14 @@ test.describe('lot preparation sheet, invoice photos through the camera', () => 
     // Page 2 first: the photo lands there; page 1 stays empty, so the summary shows no invoices.
     await choose(pages.nth(1), 'Scatta foto', rossa);
     const foto2 = pages.nth(1).getByRole('img', { name: 'Fattura, pagina 2' });
-    await expect(foto2).toHaveAttribute(
-      'src',
-      `data:image/jpeg;base64,${rossa.toString('base64')}`,
-    );
+    await expectPhotoOf(foto2, ROSSA);
     await choose(pages.nth(0), 'Scatta foto', null);
     await expect(pages.nth(0).getByRole('button', { name: 'Scatta foto' })).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     // A retake replaces the photo; the bin empties the page and keeps it.
     await choose(pages.nth(1), 'Rifai foto', verde);
-    await expect(foto2).toHaveAttribute(
-      'src',
-      `data:image/jpeg;base64,${verde.toString('base64')}`,
-    );
+    await expectPhotoOf(foto2, VERDE);
     await pages.nth(1).getByRole('button', { name: 'Cancella foto' }).click();
     await expect(pages).toHaveCount(2);
     await expect(pages.nth(1).getByRole('button', { name: 'Scatta foto' })).toBeVisible();

@@ -5,6 +5,7 @@ import { DEMO_API_TOKEN } from '../dev-service/seed';
 import { jpeg } from './support/fake-camera';
 import { expect, jsonDataOf, payloadOf, test } from './support/fixtures';
 import { button, overlay, shown, toast } from './support/locators';
+import { dataUrl, expectPhotoOf } from './support/photos';
 
 test.use({ startSignedIn: true });
 
@@ -46,7 +47,6 @@ async function choose(
 const cancel = (chooser: FileChooser) => chooser.element().dispatchEvent('cancel');
 
 const photo = (buffer: Buffer) => ({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer });
-const dataUrl = (buffer: Buffer) => `data:image/jpeg;base64,${buffer.toString('base64')}`;
 
 test.describe('upload wizard', () => {
   test('the PDF path: set-up, a file chosen in the file chooser, the file and its record, home', async ({
@@ -258,10 +258,11 @@ test.describe('upload wizard', () => {
     await expect(counter).toHaveValue('3');
     await expect(pages).toHaveCount(3);
 
+    const [RED, GREEN, BLUE] = ['#e53935', '#43a047', '#1e88e5'];
     const [red, green, blue] = [
-      await jpeg(page, '#e53935'),
-      await jpeg(page, '#43a047'),
-      await jpeg(page, '#1e88e5'),
+      await jpeg(page, RED),
+      await jpeg(page, GREEN),
+      await jpeg(page, BLUE),
     ];
     const shoot = (n: number) => pageCard(n).getByRole('button', { name: 'Scatta la foto' });
     const retake = (n: number) => pageCard(n).getByRole('button', { name: 'Rifai la foto' });
@@ -271,11 +272,12 @@ test.describe('upload wizard', () => {
     await choose(page, shoot(1), cancel);
     await expect(shoot(1)).toBeVisible();
     await choose(page, shoot(1), (chooser) => chooser.setFiles(photo(red)));
-    await expect(picture(1)).toHaveAttribute('src', dataUrl(red));
+    await expectPhotoOf(picture(1), RED);
     await choose(page, shoot(2), (chooser) => chooser.setFiles(photo(green)));
     await choose(page, shoot(3), (chooser) => chooser.setFiles(photo(blue)));
     await choose(page, retake(1), (chooser) => chooser.setFiles(photo(blue)));
-    await expect(picture(1)).toHaveAttribute('src', dataUrl(blue));
+    await expectPhotoOf(picture(1), BLUE);
+    await expectPhotoOf(picture(2), GREEN);
 
     // The full-screen viewer shows the page's photo until it is tapped.
     await pageCard(1).getByRole('button', { name: 'Visualizza la foto' }).click();
@@ -294,7 +296,7 @@ test.describe('upload wizard', () => {
     await minus.click();
     await expect(counter).toHaveValue('2');
     await expect(pages).toHaveCount(2);
-    await expect(picture(1)).toHaveAttribute('src', dataUrl(blue));
+    await expectPhotoOf(picture(1), BLUE);
 
     // The name was stamped when the page opened, not when "Invia" is tapped.
     await page.clock.setFixedTime(new Date('2031-03-05T13:48:51Z'));
@@ -336,6 +338,33 @@ test.describe('upload wizard', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('a camera-sized photo shows small in its card, whole in the viewer and in the request', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(`/uploader-documento?dati=${encodeURIComponent(PARAMETRI)}`);
+    const large = await jpeg(page, '#8e24aa', 2400, 1800);
+    await choose(page, shown(page).getByRole('button', { name: 'Scatta la foto' }), (chooser) =>
+      chooser.setFiles(photo(large)),
+    );
+    // The card is decoded at a preview's size, not at the photo's 2400 × 1800.
+    const preview = await expectPhotoOf(shown(page).locator('.anteprima img'), '#8e24aa');
+    expect(preview.height).toBeLessThanOrEqual(400);
+    expect(preview.width / preview.height).toBeCloseTo(4 / 3, 1);
+
+    await shown(page).getByRole('button', { name: 'Visualizza la foto' }).click();
+    const viewer = page.locator('ion-modal', {
+      has: page.getByRole('dialog', { name: 'Pagina 1' }),
+    });
+    await expect(viewer.locator('img')).toHaveAttribute('src', dataUrl(large));
+    await viewer.click();
+    await expect(viewer).toHaveCount(0);
+    await shown(page).getByRole('button', { name: 'Invia' }).click();
+    const [sent] = await standIn.waitForRequests('upload_documento');
+    const payload = payloadOf(sent) as { elenco_foto: { foto: string }[] };
+    expect(payload.elenco_foto).toEqual([{ foto: dataUrl(large) }]);
+  });
+
   test('a failed photo upload keeps the pages and their photos, and "Invia" can be tapped again', async ({
     page,
     standIn,
@@ -345,12 +374,13 @@ test.describe('upload wizard', () => {
     await choose(page, shown(page).getByRole('button', { name: 'Scatta la foto' }), (chooser) =>
       chooser.setFiles(photo(picture)),
     );
+    await expectPhotoOf(shown(page).locator('.anteprima img'), '#43a047');
     await standIn.fault('upload_documento', '500-json', { times: 1 });
     const send = shown(page).getByRole('button', { name: 'Invia' });
     await send.click();
     await standIn.waitForRequests('upload_documento', 1);
     await expect(overlay(page)).toHaveCount(0);
-    await expect(shown(page).locator('.anteprima img')).toHaveAttribute('src', dataUrl(picture));
+    await expectPhotoOf(shown(page).locator('.anteprima img'), '#43a047');
     await expect(page).toHaveURL(/\/uploader-documento\?/);
     await expect(page.locator('ion-toast')).toHaveCount(0);
 

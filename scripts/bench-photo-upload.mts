@@ -1,29 +1,37 @@
-// Measures the photographed-pages upload at its limit: 50 pages of camera
-// photos of a few MB each, sent in one request, in Chromium, against the
-// stand-in service. Run by hand after a production build:
+// Measures the photographed-pages upload at its limit: 50 pages photographed
+// with a phone camera's photos (12 MP, 4032 × 3024, JPEG quality 90, 3–4 MB
+// each, every one a different file), sent in one request, in Chromium, against
+// the stand-in service. The photos go in through the camera's file input, as in
+// the browser tests. Run by hand after a production build:
 //
-//   npx ng build && npx tsx scripts/bench-photo-upload.mts [--pages 50] [--mb 3]
+//   npx ng build && npx tsx scripts/bench-photo-upload.mts [--pages 50] [--gc]
 //
-// It prints the time from "Invia" to the request leaving the page and to the
-// service's answer, the longest stall of the page meanwhile, and the page's
-// memory before and during the send. For scale it also times, in the same
-// page, the same payload written as one JSON text body.
+// It prints the memory of the page's process above what it held before the
+// first photo (after the photos and at its peak, beside the photos' bytes), the
+// time from "Invia" to the request leaving the page and to the service's
+// answer, and the longest stall of the page while photographing and sending:
+// its longest task on the main thread and the longest gap between two frames.
+// With --gc it also prints the page's memory after a forced garbage collection,
+// which tells live memory from garbage not yet collected. For scale it also
+// times, in the same page, the same payload written as one JSON text body.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startAppWithStandIn } from '../e2e/support/app-server.ts';
+import { STORED_USER_KEY, demoUserText } from './bench/demo-user.mts';
 
 const option = (name: string, fallback: number): number => {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 };
 const PAGES = option('pages', 50);
-const PHOTO_BYTES = Math.round(option('mb', 3) * 1024 * 1024);
 const SERVICE_TOKEN = 'TokenDelBenchmarkDelCaricamentoFoto0123456789abcdefghijklmnopq';
 const DIST = resolve('dist/app');
 const MiB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MiB`;
+const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 if (!existsSync(join(DIST, 'index.html'))) {
@@ -52,30 +60,33 @@ const context = await chromium.launchPersistentContext(profile, {
 
 const browserPid = findBrowserProcess(profile);
 
+// tsx keeps function names with a helper that the browser side lacks.
+const keepNames = 'globalThis.__name = (f) => f;';
+
 try {
-  // tsx keeps function names with a helper that the browser side lacks.
-  const keepNames = 'globalThis.__name = (f) => f;';
   await context.addInitScript({ content: keepNames });
   const page = await context.newPage();
   await page.evaluate(keepNames);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
 
-  const photoFile = join(work, 'pagina.jpg');
-  writeFileSync(photoFile, await cameraPhoto(page, PHOTO_BYTES));
+  const photo = await cameraPhoto(await context.newPage());
+  const photos = Array.from({ length: PAGES }, (_, i) => withComment(photo, `pagina ${i + 1}`));
+  const photoBytes = photos.reduce((sum, p) => sum + p.length, 0);
+  // Files on disk, as a camera leaves them: the page reads each from its file
+  // input, and no copy of it passes through the page on the way in.
+  const photoFiles = photos.map((bytes, i) => {
+    const file = join(work, `pagina-${i + 1}.jpg`);
+    writeFileSync(file, bytes);
+    return file;
+  });
+  const photoFile = photoFiles[0];
 
-  const login = await fetch(
-    `${stack.serviceUrl}/norvadmin/public/api/login?${new URLSearchParams({
-      pushnotification_code: '',
-      piattaforma: 'sconosciuto',
-      email: 'demo@norvalte.example',
-      password: 'Demo2027!',
-    })}`,
-    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' },
+  const stored = await demoUserText(stack.serviceUrl);
+  await page.addInitScript(
+    ([key, text]) => localStorage.setItem(key, text),
+    [STORED_USER_KEY, stored],
   );
-  const signedIn = (await login.json()) as { utente: object; utente_t: object };
-  const stored = JSON.stringify({ ...signedIn.utente, utente_t: signedIn.utente_t });
-  await page.addInitScript((text) => localStorage.setItem('CapacitorStorage.utente', text), stored);
 
   const dati = JSON.stringify({
     tipo_documento: 'Analisi acqua potabile',
@@ -88,23 +99,24 @@ try {
   for (let n = 2; n <= PAGES; n++) {
     await plus.click();
   }
-  const started = Date.now();
-  for (let n = 1; n <= PAGES; n++) {
-    const card = page.getByRole('group', { name: `Pagina ${n}`, exact: true });
-    const chooser = page.waitForEvent('filechooser');
-    await card.getByRole('button', { name: 'Scatta la foto' }).click();
-    await (await chooser).setFiles(photoFile);
-    await card.locator('.anteprima img').waitFor({ state: 'attached' });
-  }
-  console.log(
-    `${PAGES} pagine fotografate da ${MiB(PHOTO_BYTES)} in ${seconds(Date.now() - started)}`,
-  );
-
-  const before = await memory(cdp, browserPid);
-
-  // Stalls of the page while the request is built and sent.
+  await page.waitForTimeout(1000);
+  const empty = await memory(cdp, browserPid);
+  const peak = { ...empty };
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      const now = await memory(cdp, browserPid);
+      peak.heap = Math.max(peak.heap, now.heap);
+      peak.renderer = Math.max(peak.renderer, now.renderer);
+      peak.browser = Math.max(peak.browser, now.browser);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  })();
+  // Stalls from the first photo to the service's answer: the page's own long
+  // tasks, and the gaps between frames, which also grow when the browser is busy.
   await page.evaluate(() => {
     const gaps: number[] = [];
+    const tasks: number[] = [0];
     let last = performance.now();
     const frame = (now: number) => {
       gaps.push(now - last);
@@ -112,28 +124,62 @@ try {
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-    Object.assign(window, { benchGaps: gaps });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    Object.assign(window, { benchGaps: gaps, benchTasks: tasks });
   });
+  const longestStall = () =>
+    page.evaluate(() => {
+      const { benchGaps, benchTasks } = window as unknown as Record<string, number[]>;
+      return {
+        task: Math.max(0, ...benchTasks.splice(0)),
+        frame: Math.max(...benchGaps.splice(0)),
+      };
+    });
+
+  const started = Date.now();
+  // The camera's file input gets its file through the protocol by node id, as
+  // Playwright's file chooser would, but without a handle on the input: a handle
+  // would keep the input, and through its listener the photo, alive.
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setInterceptFileChooserDialog', { enabled: true });
+  for (let n = 1; n <= PAGES; n++) {
+    const card = page.getByRole('group', { name: `Pagina ${n}`, exact: true });
+    const opened = new Promise<number>((resolveOpened) =>
+      cdp.once('Page.fileChooserOpened', (event) => resolveOpened(event.backendNodeId!)),
+    );
+    await card.getByRole('button', { name: 'Scatta la foto' }).click();
+    await cdp.send('DOM.setFileInputFiles', {
+      files: [photoFiles[n - 1]],
+      backendNodeId: await opened,
+    });
+    await card.locator('.anteprima img').waitFor({ state: 'attached' });
+  }
+  const photographed = Date.now() - started;
+  const stallPhotographing = await longestStall();
+  await page.waitForTimeout(1000);
+  const before = await memory(cdp, browserPid);
+  if (process.argv.includes('--gc')) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(1000);
+    const collected = await memory(cdp, browserPid);
+    console.log(
+      `dopo una raccolta forzata: pagina +${MiB(collected.renderer - empty.renderer)}, heap JS ${MiB(collected.heap)}`,
+    );
+  }
+  console.log(
+    `${PAGES} pagine fotografate in ${seconds(photographed)}: foto di 4032 × 3024 da ` +
+      `${MB(Math.min(...photos.map((p) => p.length)))} a ${MB(Math.max(...photos.map((p) => p.length)))}, ` +
+      `${MB(photoBytes)} in tutto`,
+  );
+
   const leaves = new Promise<number>((resolveLeave) => {
     cdp.on('Network.requestWillBeSent', (event) => {
       if (event.request.url.endsWith('/upload_documento')) resolveLeave(event.wallTime * 1000);
     });
   });
   await cdp.send('Network.enable');
-
-  let peak = before;
-  let sampling = true;
-  const sampler = (async () => {
-    while (sampling) {
-      const now = await memory(cdp, browserPid);
-      peak = {
-        heap: Math.max(peak.heap, now.heap),
-        renderer: Math.max(peak.renderer, now.renderer),
-        browser: Math.max(peak.browser, now.browser),
-      };
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  })();
 
   const clicked = Date.now();
   await page.getByRole('button', { name: 'Invia' }).click();
@@ -144,27 +190,38 @@ try {
   const answered = Date.now();
   sampling = false;
   await sampler;
-  const longestStall = await page.evaluate(() =>
-    Math.max(...(window as unknown as { benchGaps: number[] }).benchGaps),
-  );
+  await cdp.send('Network.disable');
+  const stallSending = await longestStall();
 
   const log = (await (await fetch(`${stack.serviceUrl}/__test/requests`)).json()) as {
     path: string;
     bodySize: number;
   }[];
   const sent = log.find((r) => r.path.endsWith('/upload_documento'));
+  const above = (value: number) => value - empty.renderer;
   console.log(`corpo della richiesta: ${MiB(sent?.bodySize ?? 0)}`);
-  console.log(`da "Invia" alla partenza della richiesta: ${seconds(left - clicked)}`);
+  console.log(
+    `memoria del processo della pagina oltre quella prima della prima foto: ` +
+      `${MiB(above(before.renderer))} dopo le foto (${(above(before.renderer) / photoBytes).toFixed(2)}× i byte delle foto), ` +
+      `${MiB(above(peak.renderer))} al massimo, invio compreso (${(above(peak.renderer) / photoBytes).toFixed(2)}×)`,
+  );
+  console.log(
+    `heap JS: ${MiB(empty.heap)} prima della prima foto, ${MiB(before.heap)} dopo le foto, ${MiB(peak.heap)} al massimo`,
+  );
+  console.log(
+    `memoria del processo del browser (vi stanno i Blob): ${MiB(empty.browser)} prima della prima foto, ` +
+      `${MiB(before.browser)} dopo le foto, ${MiB(peak.browser)} al massimo`,
+  );
+  console.log(`da "Invia" alla partenza della richiesta: ${ms(left - clicked)}`);
   console.log(`da "Invia" alla risposta del servizio: ${seconds(answered - clicked)}`);
-  console.log(`pausa più lunga della pagina durante l'invio: ${seconds(longestStall)}`);
-  console.log(`heap JS prima dell'invio: ${MiB(before.heap)}, massimo durante: ${MiB(peak.heap)}`);
   console.log(
-    `memoria del processo della pagina prima: ${MiB(before.renderer)}, massimo durante: ${MiB(peak.renderer)}`,
+    `compito più lungo della pagina (long task, 0 = nessuno oltre 50 ms): ${ms(stallPhotographing.task)} ` +
+      `mentre si fotografa, ${ms(stallSending.task)} durante l'invio`,
   );
   console.log(
-    `memoria del processo del browser prima: ${MiB(before.browser)}, massimo durante: ${MiB(peak.browser)}`,
+    `intervallo più lungo tra due fotogrammi: ${ms(stallPhotographing.frame)} mentre si fotografa, ` +
+      `${ms(stallSending.frame)} durante l'invio`,
   );
-
   console.log(`\nper confronto, nella stessa pagina, lo stesso contenuto come testo JSON unico:`);
   const reference = await page.evaluate(
     async ({ base64, pages }) => {
@@ -193,73 +250,71 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-/** A camera-like JPEG of exactly `bytes` bytes: a photo of 4000 × 3000 pixels, padded. */
-async function cameraPhoto(page: Page, bytes: number): Promise<Buffer> {
-  const base64 = await page.evaluate(async (target) => {
-    const canvas = new OffscreenCanvas(4000, 3000);
+/**
+ * A phone camera's photo of a paper page: 4032 × 3024 pixels, JPEG quality 90,
+ * with the sensor's grain, which is what makes such photos 3–4 MB. The grain's
+ * strength is searched so that the file lands near 3.5 MB.
+ */
+async function cameraPhoto(page: Page): Promise<Buffer> {
+  await page.evaluate(keepNames);
+  const base64 = await page.evaluate(async () => {
+    const [width, height] = [4032, 3024];
+    const canvas = new OffscreenCanvas(width, height);
     const context = canvas.getContext('2d')!;
-    const gradient = context.createLinearGradient(0, 0, 4000, 3000);
-    gradient.addColorStop(0, '#f4efe6');
-    gradient.addColorStop(1, '#b9c7d6');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 4000, 3000);
-    // Lines of "text" and grain, so that the picture compresses like a page.
     let seed = 7;
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-    context.fillStyle = '#333';
-    for (let y = 200; y < 2800; y += 70) {
-      for (let x = 250; x < 3750; x += 40 + random() * 60) {
-        context.fillRect(x, y, 20 + random() * 40, 28);
+    const draw = async (grain: number) => {
+      const gradient = context.createLinearGradient(0, 0, width, height);
+      gradient.addColorStop(0, '#f4efe6');
+      gradient.addColorStop(1, '#b9c7d6');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, width, height);
+      // Lines of "text" on the page.
+      context.fillStyle = '#333';
+      for (let y = 220; y < height - 220; y += 72) {
+        for (let x = 260; x < width - 260; x += 40 + random() * 60) {
+          context.fillRect(x, y, 20 + random() * 40, 28);
+        }
       }
-    }
-    const grain = context.getImageData(0, 0, 4000, 3000);
-    for (let i = 0; i < grain.data.length; i += 4) {
-      const n = (random() - 0.5) * 24;
-      grain.data[i] += n;
-      grain.data[i + 1] += n;
-      grain.data[i + 2] += n;
-    }
-    context.putImageData(grain, 0, 0);
-    let low = 0.3;
-    let high = 0.98;
-    let best: Blob | null = null;
-    for (let step = 0; step < 8; step++) {
-      const quality = (low + high) / 2;
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality });
-      if (blob.size <= target) {
-        best = blob;
-        low = quality;
-      } else {
-        high = quality;
+      const image = context.getImageData(0, 0, width, height);
+      for (let i = 0; i < image.data.length; i += 4) {
+        const n = (random() - 0.5) * grain;
+        image.data[i] += n + (random() - 0.5) * grain * 0.3;
+        image.data[i + 1] += n;
+        image.data[i + 2] += n + (random() - 0.5) * grain * 0.3;
       }
+      context.putImageData(image, 0, 0);
+      return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    };
+    const target = 3.5 * 1024 * 1024;
+    let [low, high] = [2, 80];
+    let best = await draw((low + high) / 2);
+    for (let step = 0; step < 7; step++) {
+      const grain = (low + high) / 2;
+      const blob = await draw(grain);
+      if (Math.abs(blob.size - target) < Math.abs(best.size - target)) best = blob;
+      if (blob.size < target) low = grain;
+      else high = grain;
     }
-    const data = new Uint8Array(
-      await (
-        best ?? (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.3 }))
-      ).arrayBuffer(),
-    );
+    const data = new Uint8Array(await best.arrayBuffer());
     let text = '';
     for (let i = 0; i < data.length; i += 0x8000) {
       text += String.fromCharCode(...data.subarray(i, i + 0x8000));
     }
     return btoa(text);
-  }, bytes);
-  return padJpeg(Buffer.from(base64, 'base64'), bytes);
+  });
+  await page.close();
+  return Buffer.from(base64, 'base64');
 }
 
-/** Grows a JPEG to `bytes` with application segments right after its start marker. */
-function padJpeg(jpeg: Buffer, bytes: number): Buffer {
-  const segments: Buffer[] = [];
-  let missing = bytes - jpeg.length;
-  while (missing > 4) {
-    const length = Math.min(65535, missing - 2);
-    const segment = Buffer.alloc(length + 2, 0x20);
-    segment.writeUInt16BE(0xffef, 0);
-    segment.writeUInt16BE(length, 2);
-    segments.push(segment);
-    missing -= length + 2;
-  }
-  return Buffer.concat([jpeg.subarray(0, 2), ...segments, jpeg.subarray(2)]);
+/** The same JPEG with a comment segment after its start marker, so that every page is its own file. */
+function withComment(jpeg: Buffer, comment: string): Buffer {
+  const text = Buffer.from(comment, 'latin1');
+  const segment = Buffer.alloc(4 + text.length);
+  segment.writeUInt16BE(0xfffe, 0);
+  segment.writeUInt16BE(2 + text.length, 2);
+  text.copy(segment, 4);
+  return Buffer.concat([jpeg.subarray(0, 2), segment, jpeg.subarray(2)]);
 }
 
 /**

@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startDevService } from '../../dev-service/server';
 
@@ -27,12 +28,29 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
+export interface AppServerOptions {
+  /** Sends every file gzip-compressed, as a web server would; for the start-up benchmark. */
+  gzip?: boolean;
+}
+
 /**
  * Serves the production build on 127.0.0.1 as the phone's web view would: files
  * as they are, every other address answered with the app shell.
  */
-export async function startAppServer(root: string): Promise<AppServer> {
+export async function startAppServer(
+  root: string,
+  options: AppServerOptions = {},
+): Promise<AppServer> {
   let settings = '{}';
+  const compressed = new Map<string, Promise<Buffer>>();
+  const gzipped = (file: string) => {
+    let body = compressed.get(file);
+    if (!body) {
+      body = readFile(file).then((bytes) => gzipSync(bytes));
+      compressed.set(file, body);
+    }
+    return body;
+  };
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     if (path === '/settings.json') {
@@ -48,10 +66,15 @@ export async function startAppServer(root: string): Promise<AppServer> {
     stat(file)
       .then((info) => (info.isFile() ? file : join(root, 'index.html')))
       .catch(() => join(root, 'index.html'))
-      .then((target) => {
-        response.writeHead(200, {
-          'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-        });
+      .then(async (target) => {
+        const type = TYPES[extname(target)] ?? 'application/octet-stream';
+        if (options.gzip) {
+          const body = await gzipped(target);
+          response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' });
+          response.end(body);
+          return;
+        }
+        response.writeHead(200, { 'Content-Type': type });
         createReadStream(target).pipe(response);
       });
   });
@@ -77,8 +100,9 @@ export interface AppWithStandIn {
 export async function startAppWithStandIn(
   root: string,
   serviceToken: string,
+  options: AppServerOptions = {},
 ): Promise<AppWithStandIn> {
-  const app = await startAppServer(root);
+  const app = await startAppServer(root, options);
   const service = await startDevService({
     port: 0,
     controls: true,

@@ -64,17 +64,20 @@ export function withFakeCamera(code: string | null) {
   });
 }
 
-/** A small real JPEG of one colour, made by the browser, as a phone's camera would hand it over. */
-export async function jpeg(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  }, colour);
+/** A real JPEG of one colour, made by the browser, as a phone's camera would hand it over. */
+export async function jpeg(page: Page, colour: string, width = 64, height = 48): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ({ fill, w, h }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = fill;
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+    },
+    { fill: colour, w: width, h: height },
+  );
   return Buffer.from(base64, 'base64');
 }
 

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PreloadWhenIdle } from './preload-when-idle';
 
 /** Every page by its route name, grouped by subsystem; each page is its own lazy unit. */
 export const routes: Routes = [
@@ -134,10 +136,27 @@ export const routes: Routes = [
   },
 ];
 
+/**
+ * Starts loading the unit of the page that `path` opens, so that it loads
+ * while the settings are read and the app starts rather than after; the
+ * router's own load of it then finds it loaded. Nothing happens for an
+ * address that matches no route, and a failure is left to the router.
+ */
+export function preloadFirstPage(path: string, table: Routes = routes): void {
+  const name = path.replace(/^\/+/, '').split(/[/?#]/)[0];
+  const entry = table.find((route) => route.path === name);
+  const target = entry?.redirectTo ? table.find((route) => route.path === entry.redirectTo) : entry;
+  const loading = target?.loadChildren?.();
+  if (loading instanceof Promise) {
+    loading.catch(() => undefined);
+  }
+}
+
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Every other page loads in the background once the first one is drawn.
+      preloadingStrategy: PreloadWhenIdle,
       // An address that matches no route leaves the shown page in place, without an uncaught error.
       resolveNavigationPromiseOnError: true,
     }),

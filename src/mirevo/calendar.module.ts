@@ -52,6 +52,8 @@ const CALENDAR_COMPONENTS = [
   declarations: CALENDAR_COMPONENTS,
   exports: CALENDAR_COMPONENTS,
   providers: [
+    // Provided here, not at the root, so that the modal code loads with the calendar.
+    ModalController,
     CalendarService,
     {
       provide: CalendarController,

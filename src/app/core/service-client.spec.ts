@@ -219,7 +219,11 @@ describe('ServiceClient', () => {
 
   it('sends the bearer JSON post with its body as a Blob of CorpoJsonData', async () => {
     const payload = { elenco_foto: [{ foto: 'data:image/jpeg;base64,' + 'A'.repeat(5000) }] };
-    const reply = client.bearerJsonPostLarge(`${api}/upload_documento`, utente, payload);
+    const reply = client.bearerJsonPostLarge(
+      `${api}/upload_documento`,
+      utente,
+      client.largeJsonBody(payload),
+    );
     // The body is built a long text at a time before the request goes.
     const request = await vi.waitFor(() => http.expectOne(`${api}/upload_documento`));
     expect(request.request.method).toBe('POST');
@@ -236,7 +240,8 @@ describe('ServiceClient', () => {
   it('reports a payload that cannot be written as one failure, sending nothing', async () => {
     const payload: Record<string, unknown> = {};
     payload['self'] = payload;
-    expect(await client.bearerJsonPostLarge(`${api}/upload_documento`, utente, payload)).toEqual({
+    const body = client.largeJsonBody(payload);
+    expect(await client.bearerJsonPostLarge(`${api}/upload_documento`, utente, body)).toEqual({
       ok: false,
     });
   });

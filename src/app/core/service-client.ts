@@ -33,6 +33,9 @@ const LONG_TEXT = 1024;
 /** Characters a JSON text must escape; a text without any is written as it stands. */
 // eslint-disable-next-line no-control-regex -- control characters are among them
 const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+/** The characters a JSON text must escape in a text known to be ASCII. */
+// eslint-disable-next-line no-control-regex -- control characters are among them
+const ASCII_NEEDS_ESCAPE = /["\\\u0000-\u001f]/;
 
 /** A long text, placed whole into the body once it is known to need no escaping. */
 interface LongText {
@@ -50,24 +53,51 @@ export async function corpoJsonDataBlob(payload: Payload): Promise<Blob> {
   writeJsonValue(jsonValue(payload, ''), parts, new Set());
   parts.push('"}');
   const chunks: Blob[] = [];
-  let pending: string[] = [];
+  let pending: BlobPart[] = [];
+  const encoder = new TextEncoder();
+  // One buffer for every long text: a Blob copies the bytes it is made of.
+  let buffer = new Uint8Array(0);
   for (const part of parts) {
     if (typeof part === 'string') {
       pending.push(part);
       continue;
     }
-    if (NEEDS_ESCAPE.test(part.long)) {
-      pending.push(envelopeText(part.long));
+    const long = part.long;
+    if (buffer.length < long.length) {
+      buffer = new Uint8Array(long.length);
+    }
+    // The encoder writes a text's UTF-8 many times faster than a Blob converts
+    // it; a text that fills the buffer exactly, one byte a character, is ASCII.
+    const { read, written } = encoder.encodeInto(long, buffer.subarray(0, long.length));
+    const ascii = read === long.length && written === long.length;
+    if (ascii && !ASCII_NEEDS_ESCAPE.test(long)) {
+      // A photo's data URL goes in as its bytes.
+      pending.push('\\"', buffer.subarray(0, written), '\\"');
+    } else if (NEEDS_ESCAPE.test(long)) {
+      pending.push(envelopeText(long));
     } else {
-      pending.push('\\"', part.long, '\\"');
+      pending.push('\\"', long, '\\"');
     }
     // A Blob made of Blobs refers to their bytes: nothing is copied again.
     chunks.push(new Blob(pending));
     pending = [];
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
   }
   chunks.push(new Blob(pending));
   return new Blob(chunks);
+}
+
+/**
+ * Lets the page draw and answer between two long texts: a task of ordinary
+ * priority, which the browser's drawing of frames goes before.
+ */
+function nextTask(): Promise<void> {
+  const scheduler = (
+    globalThis as { scheduler?: { postTask?: (task: () => void) => Promise<void> } }
+  ).scheduler;
+  return scheduler?.postTask
+    ? scheduler.postTask(() => undefined)
+    : new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A value's JSON text as it stands inside the `json_data` string. */
@@ -163,19 +193,27 @@ export class ServiceClient {
   }
 
   /**
-   * The bearer JSON post of a payload that carries long texts (up to 50 photos
-   * as data URLs): the same request, its body built once as a Blob.
+   * The body of a bearer JSON post whose payload carries long texts (up to 50
+   * photos as data URLs): `CorpoJsonData` built once, as a Blob, starting at
+   * once, so that a page can have it written while its busy overlay opens.
+   * Null when the payload cannot be written as JSON (a cycle).
    */
-  async bearerJsonPostLarge(url: string, utente: Utente, payload: Payload): Promise<ServiceReply> {
-    let body: Blob;
-    try {
-      body = await corpoJsonDataBlob(payload);
-    } catch {
-      // A payload JSON cannot write (a cycle) is a failure like any other.
+  largeJsonBody(payload: Payload): Promise<Blob | null> {
+    return corpoJsonDataBlob(payload).catch(() => null);
+  }
+
+  /** The bearer JSON post with a body from `largeJsonBody`, sent once it is written. */
+  async bearerJsonPostLarge(
+    url: string,
+    utente: Utente,
+    body: Promise<Blob | null>,
+  ): Promise<ServiceReply> {
+    const written = await body;
+    if (!written) {
       logFailure(url);
       return { ok: false };
     }
-    return this.send('POST', url, bearerHeaders(utente.api_token), body);
+    return this.send('POST', url, bearerHeaders(utente.api_token), written);
   }
 
   /** POST of `CorpoJsonData` with the service's fixed token. */

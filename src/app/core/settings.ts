@@ -99,3 +99,16 @@ export async function loadSettings(fetchFn: typeof fetch = fetch): Promise<AppSe
   }
   return parseSettings(await response.json());
 }
+
+/**
+ * Opens the connection to the service while the app starts, so that the first
+ * page's request does not wait for it. The requests are CORS requests without
+ * credentials, which only an anonymous connection serves.
+ */
+export function preconnect(origin: string, doc: Document = document): void {
+  const link = doc.createElement('link');
+  link.rel = 'preconnect';
+  link.href = origin;
+  link.crossOrigin = 'anonymous';
+  doc.head.appendChild(link);
+}

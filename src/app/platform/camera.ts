@@ -7,4 +7,12 @@ export abstract class CameraService {
    * callers then leave the page as it was, with no message.
    */
   abstract takePhoto(source: PhotoSource): Promise<string | null>;
+
+  /**
+   * The same photo as a JPEG data URL: "data:image/jpeg;base64," followed by the
+   * Base64 text, or null as above. In a browser it is the very text the file
+   * reader made, with no copy of it on the way, which the browser keeps outside
+   * the script heap: up to 50 such photos stay in memory on the photo pages.
+   */
+  abstract takeJpegDataUrl(source: PhotoSource): Promise<string | null>;
 }

@@ -2,6 +2,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 
 import { CameraService } from './camera';
 import { CapacitorDevicePlatform } from './capacitor/device-platform';
+import { CapacitorKeyValueStore } from './capacitor/key-value-store';
 import { CapacitorSplashScreen } from './capacitor/splash-screen';
 import { DevicePlatform } from './device-platform';
 import { Dialler } from './dialler';
@@ -29,9 +30,10 @@ import { SystemBrowser } from './system-browser';
  */
 export function providePlatformAdapters(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    // Used at start-up.
+    // Used at start-up; the first page reads the stored user before it is drawn.
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: SplashScreenControl, useClass: CapacitorSplashScreen },
+    { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
     // Loaded with the first page that uses them.
     onFirstUse(
       StatusBarControl,
@@ -40,11 +42,10 @@ export function providePlatformAdapters(): EnvironmentProviders {
     ),
     onFirstUse(NetworkStatus, { watch: 'unsubscribe' }, () => import('./capacitor/network-status')),
     onFirstUse(
-      KeyValueStore,
-      { get: 'promise', set: 'promise', remove: 'promise', clear: 'promise' },
-      () => import('./capacitor/key-value-store'),
+      CameraService,
+      { takePhoto: 'promise', takeJpegDataUrl: 'promise' },
+      () => import('./capacitor/camera'),
     ),
-    onFirstUse(CameraService, { takePhoto: 'promise' }, () => import('./capacitor/camera')),
     onFirstUse(
       PushMessaging,
       { requestPermission: 'promise', register: 'promise', listen: 'void' },

@@ -15,7 +15,7 @@ import {
 import { Toasts } from '../core/feedback';
 import { readDataSelezionata, readNavigationState } from '../core/navigation-state';
 import { valoreNumerico } from '../domain/contatore';
-import { PaginaFoto, fotoJpeg, paginaVuota } from '../domain/pagina-foto';
+import { PaginaFoto, paginaVuota } from '../domain/pagina-foto';
 import { formatRegisterDay } from '../domain/register-day';
 import { Lotto } from '../domain/dati-registro';
 import { CameraService } from '../platform/camera';
@@ -168,11 +168,11 @@ export class PreparazioneLottiPage implements ViewDidEnter {
       this.elenco_foto[indice].foto = '';
       return;
     }
-    const base64 = await this.camera.takePhoto('camera');
+    const foto = await this.camera.takeJpegDataUrl('camera');
     // A cancelled or failed photo leaves the page as it was; a photo goes to the tapped position.
     const pagina = this.elenco_foto[indice];
-    if (base64 && pagina) {
-      pagina.foto = fotoJpeg(base64);
+    if (foto && pagina) {
+      pagina.foto = foto;
     }
   }
 

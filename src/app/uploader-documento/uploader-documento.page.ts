@@ -9,7 +9,7 @@ import { PageTimers } from '../core/page-timers';
 import { SendOnce } from '../core/send-once';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
-import { PaginaFoto, fotoJpeg, paginaVuota } from '../domain/pagina-foto';
+import { PaginaFoto, paginaVuota } from '../domain/pagina-foto';
 import { leggiParametriCaricamento, titoloDocumento } from '../domain/parametri-caricamento';
 import { CameraService } from '../platform/camera';
 import { PhotoViewer } from '../platform/photo-viewer';
@@ -82,13 +82,13 @@ export class UploaderDocumentoPage {
     if (!pagina) {
       return;
     }
-    const base64 = await this.camera.takePhoto('camera');
+    const foto = await this.camera.takeJpegDataUrl('camera');
     // A cancelled or failed photo leaves the page as it was.
-    if (base64 === null || this.destroyRef.destroyed) {
+    if (foto === null || this.destroyRef.destroyed) {
       return;
     }
     // The page the tap named, whatever happened to the list meanwhile.
-    pagina.foto = fotoJpeg(base64);
+    pagina.foto = foto;
   }
 
   VisualizzaFoto(posizione: number): void {
@@ -107,16 +107,20 @@ export class UploaderDocumentoPage {
 
   CaricaDocumento(): Promise<void> {
     return this.invio.run(async () => {
-      // Every page goes, with or without a photo; the body is built once, as a Blob.
-      const reply = await this.busy.runForUser(this.utente, 'Invio Dati in corso', (utente) =>
-        this.client.bearerJsonPostLarge(
-          this.service.UrlUploadDocumento,
-          utente,
-          DatiDocumentoFoto(this.elenco_foto, utente, this, this.titolo_documento),
-        ),
+      const utente = this.utente;
+      if (!utente) {
+        return;
+      }
+      // Every page goes, with or without a photo. The body is written, once, as a
+      // Blob, while the overlay opens; the request leaves once the overlay shows.
+      const corpo = this.client.largeJsonBody(
+        DatiDocumentoFoto(this.elenco_foto, utente, this, this.titolo_documento),
+      );
+      const reply = await this.busy.run('Invio Dati in corso', () =>
+        this.client.bearerJsonPostLarge(this.service.UrlUploadDocumento, utente, corpo),
       );
       // A failed upload keeps every page and photo, so "Invia" can be tapped again.
-      if (!reply?.ok || this.destroyRef.destroyed) {
+      if (!reply.ok || this.destroyRef.destroyed) {
         return;
       }
       void this.toasts.show('Caricamento Avvenuto con successo', 'semplice');

@@ -2,7 +2,19 @@ import { Preferences } from '@capacitor/preferences';
 
 import { KeyValueStore } from '../key-value-store';
 
-export default class CapacitorKeyValueStore extends KeyValueStore {
+/**
+ * Loads the store's implementation ahead of the first read (in a browser it is
+ * a script of its own), so that the first page reads the stored user before it
+ * is drawn. Never fails.
+ */
+export function prepareKeyValueStore(): Promise<void> {
+  return Preferences.keys().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+export class CapacitorKeyValueStore extends KeyValueStore {
   async get(key: string): Promise<string | null> {
     return (await Preferences.get({ key })).value;
   }

@@ -365,6 +365,29 @@ test.describe('upload wizard', () => {
     expect(payload.elenco_foto).toEqual([{ foto: dataUrl(large) }]);
   });
 
+  test('a picture of another type still goes as "data:image/jpeg;base64," and its bytes', async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    void signedIn;
+    await page.goto(`/uploader-documento?dati=${encodeURIComponent(PARAMETRI)}`);
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await choose(page, shown(page).getByRole('button', { name: 'Scatta la foto' }), (chooser) =>
+      chooser.setFiles({ name: 'pagina.png', mimeType: 'image/png', buffer: png }),
+    );
+    await expect(shown(page).locator('.anteprima img')).toHaveCount(1);
+    await shown(page).getByRole('button', { name: 'Invia' }).click();
+    const [sent] = await standIn.waitForRequests('upload_documento');
+    const payload = payloadOf(sent) as { elenco_foto: { foto: string }[] };
+    expect(payload.elenco_foto).toEqual([
+      { foto: `data:image/jpeg;base64,${png.toString('base64')}` },
+    ]);
+  });
+
   test('a failed photo upload keeps the pages and their photos, and "Invia" can be tapped again', async ({
     page,
     standIn,

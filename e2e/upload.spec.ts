@@ -368,9 +368,7 @@ test.describe('upload wizard', () => {
   test('a picture of another type still goes as "data:image/jpeg;base64," and its bytes', async ({
     page,
     standIn,
-    signedIn,
   }) => {
-    void signedIn;
     await page.goto(`/uploader-documento?dati=${encodeURIComponent(PARAMETRI)}`);
     const png = Buffer.from(
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

@@ -134,7 +134,8 @@ async function measure(url: string, user: string | undefined, label: string): Pr
     chromePath: CHROMIUM,
     chromeFlags: [
       '--headless=new',
-      '--no-sandbox',
+      // Chromium refuses to start as root with its sandbox; anyone else keeps it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',

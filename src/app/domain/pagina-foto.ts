@@ -8,6 +8,17 @@ export function paginaVuota(): PaginaFoto {
 }
 
 /**
+ * The pages with the one at `posizione` holding `foto` instead: a new list, so
+ * that the views showing it see the change; the same list when no page is there.
+ */
+export function conFoto(pagine: PaginaFoto[], posizione: number, foto: string): PaginaFoto[] {
+  if (posizione < 0 || posizione >= pagine.length) {
+    return pagine;
+  }
+  return pagine.map((pagina, i) => (i === posizione ? { foto } : pagina));
+}
+
+/**
  * Height in pixels of a photo's preview: sharp in a card about 130 points tall
  * on a screen of up to three pixels a point.
  */

@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,9 +6,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { AnteprimaFotoModule } from '../components/anteprima-foto/anteprima-foto.pipe';
 import { PickerFieldModule } from '../components/picker-field/picker-field.module';
 import { MenuTileModule } from '../components/menu-tile/menu-tile.module';
+import { PagineFotoModule } from '../components/pagine-foto/pagine-foto.module';
 import { SharedModule } from '../components/shared.module';
 import { PreparazioneLottiPageRoutingModule } from './preparazione-lotti-routing.module';
 import { PreparazioneLottiPage } from './preparazione-lotti.page';
@@ -18,10 +18,9 @@ import { PreparazioneLottiPage } from './preparazione-lotti.page';
     FormsModule,
     NgTemplateOutlet,
     SharedModule,
-    AnteprimaFotoModule,
-    AsyncPipe,
     PickerFieldModule,
     MenuTileModule,
+    PagineFotoModule,
     PreparazioneLottiPageRoutingModule,
     IonContent,
     IonIcon,

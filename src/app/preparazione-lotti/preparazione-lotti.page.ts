@@ -3,19 +3,12 @@ import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  cameraOutline,
-  chevronBackOutline,
-  pencilOutline,
-  removeCircleOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { addCircleOutline, chevronBackOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { Toasts } from '../core/feedback';
 import { readDataSelezionata, readNavigationState } from '../core/navigation-state';
 import { valoreNumerico } from '../domain/contatore';
-import { PaginaFoto, paginaVuota } from '../domain/pagina-foto';
+import { PaginaFoto, conFoto, paginaVuota } from '../domain/pagina-foto';
 import { formatRegisterDay } from '../domain/register-day';
 import { Lotto } from '../domain/dati-registro';
 import { CameraService } from '../platform/camera';
@@ -75,14 +68,7 @@ export class PreparazioneLottiPage implements ViewDidEnter {
   MaxData = new Date().getFullYear() + ANNI_SCADENZA;
 
   constructor() {
-    addIcons({
-      addCircleOutline,
-      cameraOutline,
-      chevronBackOutline,
-      pencilOutline,
-      removeCircleOutline,
-      trashOutline,
-    });
+    addIcons({ addCircleOutline, chevronBackOutline, removeCircleOutline });
     if (this.stato) {
       this.data_selezionata = readDataSelezionata();
       this.data_formattata = formatRegisterDay(this.data_selezionata);
@@ -165,14 +151,13 @@ export class PreparazioneLottiPage implements ViewDidEnter {
 
   async takePicture(indice: number): Promise<void> {
     if (this.device.isMobileWeb()) {
-      this.elenco_foto[indice].foto = '';
+      this.elenco_foto = conFoto(this.elenco_foto, indice, '');
       return;
     }
     const foto = await this.camera.takeJpegDataUrl('camera');
     // A cancelled or failed photo leaves the page as it was; a photo goes to the tapped position.
-    const pagina = this.elenco_foto[indice];
-    if (foto && pagina) {
-      pagina.foto = foto;
+    if (foto) {
+      this.elenco_foto = conFoto(this.elenco_foto, indice, foto);
     }
   }
 
@@ -181,16 +166,16 @@ export class PreparazioneLottiPage implements ViewDidEnter {
   }
 
   AzzeraFoto(indice: number): void {
-    this.elenco_foto[indice].foto = '';
+    this.elenco_foto = conFoto(this.elenco_foto, indice, '');
   }
 
   AggiungiPagina(): void {
-    this.elenco_foto.push(paginaVuota());
+    this.elenco_foto = [...this.elenco_foto, paginaVuota()];
   }
 
   RimuoviPagina(): void {
     if (this.elenco_foto.length > 1) {
-      this.elenco_foto.pop();
+      this.elenco_foto = this.elenco_foto.slice(0, -1);
     }
   }
 

@@ -1,7 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { cameraOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 
 import { followDati } from '../core/dati-route';
 import { BusyOverlay, Toasts } from '../core/feedback';
@@ -9,7 +7,7 @@ import { PageTimers } from '../core/page-timers';
 import { SendOnce } from '../core/send-once';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
-import { PaginaFoto, paginaVuota } from '../domain/pagina-foto';
+import { PaginaFoto, conFoto, paginaVuota } from '../domain/pagina-foto';
 import { leggiParametriCaricamento, titoloDocumento } from '../domain/parametri-caricamento';
 import { CameraService } from '../platform/camera';
 import { PhotoViewer } from '../platform/photo-viewer';
@@ -51,7 +49,6 @@ export class UploaderDocumentoPage {
   private readonly invio = new SendOnce();
 
   constructor() {
-    addIcons({ cameraOutline, pencilOutline, trashOutline });
     followDati((dati) => this.leggiDati(dati));
   }
 
@@ -62,7 +59,7 @@ export class UploaderDocumentoPage {
   AggiungiPagina(): void {
     if (this.numero_pagine < this.limite_pagine) {
       this.numero_pagine++;
-      this.elenco_foto.push(paginaVuota());
+      this.elenco_foto = [...this.elenco_foto, paginaVuota()];
     } else {
       void this.toasts.show(`Limite pagine superato riporto a ${this.limite_pagine}`, 'semplice');
     }
@@ -71,7 +68,7 @@ export class UploaderDocumentoPage {
   RimuoviPagina(): void {
     if (this.numero_pagine > 1) {
       this.numero_pagine--;
-      this.elenco_foto.pop();
+      this.elenco_foto = this.elenco_foto.slice(0, -1);
     } else {
       void this.toasts.show('Devi inserire almeno una pagina', 'semplice');
     }
@@ -87,8 +84,8 @@ export class UploaderDocumentoPage {
     if (foto === null || this.destroyRef.destroyed) {
       return;
     }
-    // The page the tap named, whatever happened to the list meanwhile.
-    pagina.foto = foto;
+    // The page the tap named, wherever the list holds it now.
+    this.elenco_foto = conFoto(this.elenco_foto, this.elenco_foto.indexOf(pagina), foto);
   }
 
   VisualizzaFoto(posizione: number): void {
@@ -99,10 +96,7 @@ export class UploaderDocumentoPage {
   }
 
   AzzeraFoto(posizione: number): void {
-    const pagina = this.elenco_foto[posizione];
-    if (pagina) {
-      pagina.foto = '';
-    }
+    this.elenco_foto = conFoto(this.elenco_foto, posizione, '');
   }
 
   CaricaDocumento(): Promise<void> {

@@ -2,8 +2,8 @@
 export type CameraPermission = 'granted' | 'denied' | 'neither';
 
 /**
- * A QR code reader whose camera preview shows behind the web view, which the
- * page makes transparent while it reads.
+ * A QR code reader whose camera preview shows behind the web view, which is
+ * transparent while the preview is meant to show.
  */
 export abstract class QrScanner {
   /** Asks for the camera where needed; rejects when the scanner cannot be prepared. */
@@ -13,10 +13,13 @@ export abstract class QrScanner {
    * Angular's zone, until the returned call stops listening.
    */
   abstract scan(onCode: (text: string) => void): () => void;
-  /** Shows the preview behind the web view; resolves once it shows, rejects when it cannot. */
+  /**
+   * Makes the web view transparent, then shows the preview behind it; resolves
+   * once it shows, rejects when it cannot (the web view stays transparent).
+   */
   abstract show(): Promise<void>;
-  /** Hides the preview. */
+  /** Hides the preview; the web view is no longer transparent. */
   abstract hide(): Promise<void>;
-  /** Stops reading and releases the camera. */
+  /** Stops reading and releases the camera; the web view is no longer transparent. */
   abstract destroy(): Promise<void>;
 }

@@ -71,7 +71,6 @@ export class QrScannerPage implements OnInit, OnDestroy {
         return;
       }
       this.stopReading = this.scanner.scan((testo) => this.letto(testo));
-      document.body.classList.add('transparent-body');
       await this.scanner.show();
       if (!this.left && !this.codeRead) {
         this.showCamera();
@@ -124,7 +123,6 @@ export class QrScannerPage implements OnInit, OnDestroy {
     this.testo_qrcode = testo;
     void this.scanner.hide();
     this.hideCamera();
-    document.body.classList.remove('transparent-body');
     this.stopReading?.();
     this.stopReading = null;
     this.timers.after(ATTESA_DECODIFICA_MS, () => void this.GetDatiQrcode());
@@ -137,7 +135,6 @@ export class QrScannerPage implements OnInit, OnDestroy {
     this.stopReading = null;
     void this.scanner.hide();
     this.hideCamera();
-    document.body.classList.remove('transparent-body');
     void this.scanner.destroy();
   }
 }

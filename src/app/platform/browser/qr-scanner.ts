@@ -1,6 +1,7 @@
 import { NgZone, inject } from '@angular/core';
 
 import { CameraPermission, QrScanner } from '../qr-scanner';
+import { addTransparentBody, removeTransparentBody } from '../transparent-body';
 
 /** How often the browser looks for a code in the camera image. */
 const DETECTION_INTERVAL_MS = 150;
@@ -57,6 +58,7 @@ export default class BrowserQrScanner extends QrScanner {
   }
 
   async show(): Promise<void> {
+    addTransparentBody();
     if (!this.stream) {
       throw new Error('camera not prepared');
     }
@@ -84,12 +86,14 @@ export default class BrowserQrScanner extends QrScanner {
   }
 
   async hide(): Promise<void> {
+    removeTransparentBody();
     if (this.video) {
       this.video.style.display = 'none';
     }
   }
 
   async destroy(): Promise<void> {
+    removeTransparentBody();
     this.listener = null;
     this.stopDetection();
     for (const track of this.stream?.getTracks() ?? []) {

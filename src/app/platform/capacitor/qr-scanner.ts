@@ -3,6 +3,7 @@ import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning
 import type { PluginListenerHandle } from '@capacitor/core';
 
 import { CameraPermission, QrScanner } from '../qr-scanner';
+import { addTransparentBody, removeTransparentBody } from '../transparent-body';
 
 /** On the phone: ML Kit, whose preview lies under the web view. */
 export default class CapacitorQrScanner extends QrScanner {
@@ -31,10 +32,12 @@ export default class CapacitorQrScanner extends QrScanner {
   }
 
   async show(): Promise<void> {
+    addTransparentBody();
     await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
   }
 
   async hide(): Promise<void> {
+    removeTransparentBody();
     // ML Kit has no paused preview: hiding it stops the camera.
     await BarcodeScanner.stopScan().catch(() => undefined);
   }

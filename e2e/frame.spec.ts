@@ -58,11 +58,13 @@ test.describe('frame', () => {
     });
     await page.goto('/login');
     await expectBar(footer(page), 'BarraOspite', VISITOR, 'Accedi');
-    // The route table names each page's script: `path:"contatti",loadChildren:()=>import("./chunk-….js")`.
+    // The route table names each page's script, `path:"contatti",loadChildren:()=>import("./chunk-….js")`,
+    // its texts quoted or in backticks.
     const main = await page.locator('script[src^="main-"]').getAttribute('src');
     const table = await (await page.request.get(`/${main}`)).text();
+    const q = '["`]';
     const unit = (route: string) =>
-      `/${new RegExp(`path:"${route}",loadChildren:\\(\\)=>import\\("\\./([\\w-]+\\.js)"`).exec(table)?.[1]}`;
+      `/${new RegExp(`path:${q}${route}${q},loadChildren:\\(\\)=>import\\(${q}\\./([\\w-]+\\.js)${q}`).exec(table)?.[1]}`;
     const pages = ['contatti', 'chisiamo', 'profilo', 'uploader-documento'].map(unit);
     expect(pages.every((path) => path !== '/undefined')).toBe(true);
     await expect

@@ -4,7 +4,7 @@
 // the stand-in service. The photos go in through the camera's file input, as in
 // the browser tests. Run by hand after a production build:
 //
-//   npx ng build && npx tsx scripts/bench-photo-upload.mts [--pages 50] [--gc]
+//   npm run build && npx tsx scripts/bench-photo-upload.mts [--pages 50] [--gc]
 //
 // It prints the memory of the page's process above what it held before the
 // first photo (after the photos and at its peak, beside the photos' bytes), the
@@ -35,7 +35,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 if (!existsSync(join(DIST, 'index.html'))) {
-  console.error('Nessuna build in dist/app: esegui prima "npx ng build".');
+  console.error('Nessuna build in dist/app: esegui prima "npm run build".');
   process.exit(1);
 }
 

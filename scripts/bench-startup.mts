@@ -5,20 +5,20 @@
 // in the same run. Every build is served gzip-compressed from 127.0.0.1. Run by
 // hand after a production build:
 //
-//   npx ng build && npx tsx scripts/bench-startup.mts [--runs 5] [--reports DIR] [--also DIR]
+//   npm run build && npx tsx scripts/bench-startup.mts [--runs 5] [--reports DIR] [--also DIR]
 //
 // It builds the blank shell (scripts/bench/blank-shell/) itself, then prints
 // min/median/max of the performance score, FCP, LCP, TBT and CLS per page, and
 // the bytes loaded at start-up: index.html, the styles and every script that
 // the entry scripts import statically, gzip-compressed. With --reports it also
-// writes every Lighthouse report there, as JSON; with --also it measures in the
+// writes every Lighthouse report there, as JSON; with each --also DIR it measures in the
 // same run another production build of the app (an earlier version, say),
-// served with its own stand-in.
+// served with its own stand-in and named by its folder.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
@@ -34,8 +34,10 @@ const option = (name: string, fallback: number): number => {
 const RUNS = option('runs', 5);
 const reportsAt = process.argv.indexOf('--reports');
 const REPORTS = reportsAt > 0 ? resolve(process.argv[reportsAt + 1]) : null;
-const alsoAt = process.argv.indexOf('--also');
-const ALSO = alsoAt > 0 ? resolve(process.argv[alsoAt + 1]) : null;
+// --also may be given more than once; each build is named by its folder.
+const ALSO = process.argv.flatMap((arg, at) =>
+  arg === '--also' ? [resolve(process.argv[at + 1])] : [],
+);
 const SERVICE_TOKEN = 'TokenDelBenchmarkDiAvvio0123456789abcdefghijklmnopqrstuvwxyz';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIST = join(ROOT, 'dist/app');
@@ -44,11 +46,12 @@ const BLANK_DIST = join(BLANK, 'dist');
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 
 if (!existsSync(join(APP_DIST, 'index.html'))) {
-  console.error('Nessuna build in dist/app: esegui prima "npx ng build".');
+  console.error('Nessuna build in dist/app: esegui prima "npm run build".');
   process.exit(1);
 }
 console.log('build della shell vuota…');
-execFileSync(process.execPath, [join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'build'], {
+// Built as the app is, so that both have the same chunking.
+execFileSync(process.execPath, [join(ROOT, 'scripts/build.mjs')], {
   cwd: BLANK,
   stdio: ['ignore', 'ignore', 'inherit'],
 });
@@ -65,19 +68,25 @@ const app = await startAppWithStandIn(APP_DIST, SERVICE_TOKEN, { gzip: true });
 const blank = await startAppServer(BLANK_DIST, { gzip: true });
 const storedUser = await demoUserText(app.serviceUrl);
 
-const other = ALSO ? await startAppWithStandIn(ALSO, SERVICE_TOKEN, { gzip: true }) : null;
-const otherUser = other ? await demoUserText(other.serviceUrl) : '';
+const others = await Promise.all(
+  ALSO.map(async (dist) => {
+    const server = await startAppWithStandIn(dist, SERVICE_TOKEN, { gzip: true });
+    return { name: basename(dist), server, user: await demoUserText(server.serviceUrl) };
+  }),
+);
 
 const targets: { name: string; url: string; user?: string }[] = [
   { name: 'shell vuota', url: `${blank.url}/` },
   { name: 'app /login', url: `${app.appUrl}/login` },
   { name: 'app /home con utente', url: `${app.appUrl}/home`, user: storedUser },
-  ...(other
-    ? [
-        { name: 'altra build /login', url: `${other.appUrl}/login` },
-        { name: 'altra build /home con utente', url: `${other.appUrl}/home`, user: otherUser },
-      ]
-    : []),
+  ...others.flatMap((other) => [
+    { name: `${other.name} /login`, url: `${other.server.appUrl}/login` },
+    {
+      name: `${other.name} /home con utente`,
+      url: `${other.server.appUrl}/home`,
+      user: other.user,
+    },
+  ]),
 ];
 const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
 const loads: number[] = [];
@@ -98,7 +107,7 @@ try {
 } finally {
   await app.close();
   await blank.close();
-  await other?.close();
+  await Promise.all(others.map((other) => other.server.close()));
 }
 
 console.log(
@@ -122,7 +131,7 @@ for (const [name, list] of samples) {
 for (const [name, dist] of [
   ['shell vuota', BLANK_DIST],
   ['app', APP_DIST],
-  ...(ALSO ? [['altra build', ALSO]] : []),
+  ...ALSO.map((dist) => [basename(dist), dist]),
 ]) {
   const { files, bytes } = startUpBytes(dist);
   console.log(`file all'avvio, ${name}: ${files} file, ${(bytes / 1000).toFixed(1)} kB gzip`);

@@ -2,7 +2,7 @@
 // `cap sync` of the production build succeeds and changes no tracked file, every
 // Capacitor plugin of package.json is in both projects, the permissions and
 // settings the plugins need are there, the app id agrees everywhere and no push
-// provider file is in the repository. Run after `npx ng build`.
+// provider file is in the repository. Run after `npm run build`.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 

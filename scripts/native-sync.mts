@@ -42,7 +42,7 @@ if (settings.pushEnabled && !existsSync(PUSH_FILE_ANDROID)) {
   );
 }
 
-if (spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) {
+if (spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' }).status !== 0) {
   fail('build non riuscita');
 }
 copyFileSync(settingsFile, 'dist/app/settings.json');

@@ -84,7 +84,7 @@ if (service.status !== 0) {
 }
 
 if (process.env.NORVALTE_SKIP_BUILD !== '1') {
-  run('production build', 'npx', ['ng', 'build']);
+  run('production build', 'node', ['scripts/build.mjs']);
 }
 const e2eReport = `${results}/e2e.json`;
 run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {

@@ -2,8 +2,8 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, firstValueFrom, from, of } from 'rxjs';
 
-/** How long a unit waits for an idle moment before it loads anyway. */
-const IDLE_TIMEOUT_MS = 2000;
+import { afterNextPaint, whenIdle } from './core/idle';
+
 /** The head start of the first page's own loads (its list, its pictures) after it is drawn. */
 const FIRST_PAGE_HEAD_START_MS = 2000;
 
@@ -34,27 +34,4 @@ export class PreloadWhenIdle implements PreloadingStrategy {
 
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Resolves once the browser has drawn the next frame. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    // The task after the frame's callbacks runs after that frame is painted.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
-/** Resolves at the browser's next idle moment (a short pause where that is not known). */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(resolve, 50);
-    }
-  });
 }

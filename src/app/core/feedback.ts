@@ -1,8 +1,35 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, Injectable, NgZone, Type, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
+import { afterNextPaint, whenIdle } from './idle';
 import { Utente } from './utente';
+
+/**
+ * The controller of an Ionic overlay, whose code loads apart from the first
+ * page: once that page has been drawn and the app is idle, so that it is there
+ * before it is needed (also when the network is lost, in a browser), or at the
+ * first call if that comes earlier. A load that fails is tried again at the
+ * next call.
+ */
+function controllerOnFirstUse<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+  const injector = inject(EnvironmentInjector);
+  let controller: Promise<T> | null = null;
+  const get = () =>
+    (controller ??= load()
+      .then((type) => injector.get(type))
+      .catch((error: unknown) => {
+        controller = null;
+        throw error;
+      }));
+  inject(NgZone).runOutsideAngular(() =>
+    afterNextPaint()
+      .then(whenIdle)
+      .then(get)
+      .catch(() => undefined),
+  );
+  return get;
+}
 
 /**
  * The toast styles in use: the standard one of every page, the short one of the
@@ -20,12 +47,15 @@ const TOAST_DURATION: Record<ToastVariant, number> = {
 /** `presentToast` of every page, written once. */
 @Injectable({ providedIn: 'root' })
 export class Toasts {
-  private readonly controller = inject(ToastController);
+  private readonly controller = controllerOnFirstUse(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
   async show(message: string, variant: ToastVariant = 'standard'): Promise<void> {
     const styled = variant !== 'semplice';
     try {
-      const toast = await this.controller.create({
+      const controller: ToastController = await this.controller();
+      const toast = await controller.create({
         message,
         duration: TOAST_DURATION[variant],
         ...(styled ? { position: 'middle', cssClass: 'toast_custom', color: 'tertiary' } : {}),
@@ -40,7 +70,9 @@ export class Toasts {
 /** The busy overlay: an Italian message with no time limit while one request runs. */
 @Injectable({ providedIn: 'root' })
 export class BusyOverlay {
-  private readonly controller = inject(LoadingController);
+  private readonly controller = controllerOnFirstUse(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
 
   /**
    * Shows the overlay, starts `task` once it shows and always closes it, on
@@ -54,7 +86,8 @@ export class BusyOverlay {
   async run<T>(message: string, task: () => Promise<T>): Promise<T> {
     let overlay: HTMLIonLoadingElement | null = null;
     try {
-      overlay = await this.controller.create({ message });
+      const controller: LoadingController = await this.controller();
+      overlay = await controller.create({ message });
       await overlay.present();
     } catch {
       // An overlay that cannot show must not hold the request back.

@@ -12,7 +12,7 @@ import { Utente } from './utente';
  * first call if that comes earlier. A load that fails is tried again at the
  * next call.
  */
-function controllerOnFirstUse<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+function controllerAfterFirstPage<T>(load: () => Promise<Type<T>>): () => Promise<T> {
   const injector = inject(EnvironmentInjector);
   let controller: Promise<T> | null = null;
   const get = () =>
@@ -47,7 +47,7 @@ const TOAST_DURATION: Record<ToastVariant, number> = {
 /** `presentToast` of every page, written once. */
 @Injectable({ providedIn: 'root' })
 export class Toasts {
-  private readonly controller = controllerOnFirstUse(() =>
+  private readonly controller = controllerAfterFirstPage(() =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
 
@@ -70,7 +70,7 @@ export class Toasts {
 /** The busy overlay: an Italian message with no time limit while one request runs. */
 @Injectable({ providedIn: 'root' })
 export class BusyOverlay {
-  private readonly controller = controllerOnFirstUse(() =>
+  private readonly controller = controllerAfterFirstPage(() =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
 

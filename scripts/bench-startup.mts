@@ -5,15 +5,16 @@
 // in the same run. Every build is served gzip-compressed from 127.0.0.1. Run by
 // hand after a production build:
 //
-//   npm run build && npx tsx scripts/bench-startup.mts [--runs 5] [--reports DIR] [--also DIR]
+//   npm run build && npx tsx scripts/bench-startup.mts [--runs 5] [--reports DIR] [--also DIR]...
 //
 // It builds the blank shell (scripts/bench/blank-shell/) itself, then prints
 // min/median/max of the performance score, FCP, LCP, TBT and CLS per page, and
 // the bytes loaded at start-up: index.html, the styles and every script that
 // the entry scripts import statically, gzip-compressed. With --reports it also
-// writes every Lighthouse report there, as JSON; with each --also DIR it measures in the
-// same run another production build of the app (an earlier version, say),
-// served with its own stand-in and named by its folder.
+// writes every Lighthouse report there, as JSON; each --also DIR (it may be
+// given more than once) measures in the same run another production build of
+// the app (an earlier version, say), served with its own stand-in and named by
+// its folder.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -34,7 +35,6 @@ const option = (name: string, fallback: number): number => {
 const RUNS = option('runs', 5);
 const reportsAt = process.argv.indexOf('--reports');
 const REPORTS = reportsAt > 0 ? resolve(process.argv[reportsAt + 1]) : null;
-// --also may be given more than once; each build is named by its folder.
 const ALSO = process.argv.flatMap((arg, at) =>
   arg === '--also' ? [resolve(process.argv[at + 1])] : [],
 );

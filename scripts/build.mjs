@@ -1,7 +1,7 @@
 // The production build of the app, as every script and CI make it: `ng build`
-// with the builder's chunk optimisation, which merges the many small chunks of
-// the start-up into a few files (one request each on a phone's slow start).
-// Arguments go to `ng build` unchanged.
+// with the builder's chunk optimisation, which merges the start-up's many small
+// chunks into a few files. The builder reads the switch only from the
+// environment. Arguments go to `ng build` unchanged.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

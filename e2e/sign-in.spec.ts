@@ -115,6 +115,8 @@ test.describe('sign-in', () => {
       'Accettare la privacy\nInserire la ragione sociale\nInserire la partita iva\nInserire il nome\n' +
         "Inserire il cognome\nInserire l'email\nInserire la password di almeno 8 caratteri\n",
     );
+    // Shown as seven lines, not as one run-on paragraph.
+    expect((await toast(page).innerText()).trim().split('\n')).toHaveLength(7);
     expect(await standIn.requests('registra_cliente')).toEqual([]);
   });
 

@@ -229,6 +229,33 @@ test.describe('upload wizard', () => {
     expect(state.documents.map((d) => d.documento)).not.toContain(name);
   });
 
+  test('"Carica PDF" pressed twice opens one chooser and uploads one document; a press during the upload does nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(fonte);
+    const picture = await jpeg(page, '#43a047');
+    const choosers: FileChooser[] = [];
+    page.on('filechooser', (chooser) => void choosers.push(chooser));
+
+    const carica = tile(page, 'Carica PDF');
+    await carica.click();
+    await carica.click();
+    await expect.poll(() => choosers.length).toBe(1);
+
+    await standIn.fault('upload_pdf', 'slow', { delayMs: 1500, times: 1 });
+    await choosers[0]!.setFiles(photo(picture));
+    await standIn.waitForRequests('upload_pdf');
+    // A press that slips past the busy overlay while the upload is under way (the
+    // overlay hides the page from the accessibility tree, hence the plain locator).
+    await shown(page).locator('app-menu-tile', { hasText: 'Carica PDF' }).dispatchEvent('click');
+    await expect(toast(page, 'Caricamento Avvenuto con successo', true)).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(choosers).toHaveLength(1);
+    expect(await standIn.requests('upload_pdf')).toHaveLength(1);
+    expect(await standIn.requests('salva_pdf')).toHaveLength(1);
+  });
+
   test('the photo path: pages added, removed, photographed, viewed and sent in one request', async ({
     page,
     standIn,

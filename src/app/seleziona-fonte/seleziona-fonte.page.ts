@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { followDati } from '../core/dati-route';
 import { BusyOverlay, Toasts } from '../core/feedback';
 import { PageTimers } from '../core/page-timers';
+import { SendOnce } from '../core/send-once';
 import { ServiceClient } from '../core/service-client';
 import { NotificaUtenteEvent, Utente } from '../core/utente';
 import {
@@ -47,6 +48,8 @@ export class SelezionaFontePage {
   caricamento_pdf = false;
 
   private readonly timers = new PageTimers();
+  /** One chooser and one upload per press, until the choice is made or dropped. */
+  private readonly caricamento = new SendOnce();
 
   constructor() {
     followDati((dati) => Object.assign(this, leggiParametriCaricamento(dati)));
@@ -57,7 +60,9 @@ export class SelezionaFontePage {
   }
 
   CaricaPDF(): Promise<void> {
-    return this.device.kind() === 'ios' ? this.CaricaDocumentoIos() : this.CaricaDocumentoAndroid();
+    return this.caricamento.run(() =>
+      this.device.kind() === 'ios' ? this.CaricaDocumentoIos() : this.CaricaDocumentoAndroid(),
+    );
   }
 
   /** The phone's file picker; on this platform the same chooser serves both. */

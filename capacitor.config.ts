@@ -26,12 +26,11 @@ const config: CapacitorConfig = {
       presentationOptions: [],
     },
     Keyboard: {
-      // The web view shrinks above the keyboard; the sign-up line of the login
-      // page hides while it shows.
+      // iOS: the web view shrinks to the space above the keyboard. On Android
+      // the system bars' inset handling of Capacitor does the same (the activity
+      // resizes for the keyboard, see AndroidManifest.xml); the keyboard plugin's
+      // own full-screen resize is left off, since it clashes with it.
       resize: KeyboardResize.Native,
-      // The web view lies under the status bar, where Android would not resize
-      // it without this.
-      resizeOnFullScreen: true,
     },
   },
 };

@@ -112,6 +112,23 @@ check('the Android manifest holds the camera, ML Kit and backup settings', [
     : 'android:allowBackup is not "false"',
 ]);
 
+// Capacitor's system bars give the web view room for the keyboard (SystemBars.java
+// pads the window by the keyboard's height unless the activity says adjustNothing)
+// and warn at start-up against the keyboard plugin's own full-screen resize.
+const syncedConfig = JSON.parse(read('android/app/src/main/assets/capacitor.config.json'));
+const activity = manifest.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
+check('the keyboard leaves the fields above it, through the system bars', [
+  syncedConfig.plugins?.SystemBars?.insetsHandling === 'disable'
+    ? 'SystemBars.insetsHandling is "disable": nothing makes room for the keyboard'
+    : '',
+  syncedConfig.plugins?.Keyboard?.resizeOnFullScreen === true
+    ? 'Keyboard.resizeOnFullScreen is set, which the system bars warn against'
+    : '',
+  /android:windowSoftInputMode="adjustResize"/.test(activity)
+    ? ''
+    : 'MainActivity does not say android:windowSoftInputMode="adjustResize"',
+]);
+
 const infoPlist = xml('ios/App/App/Info.plist');
 check(
   'Info.plist explains the camera and the photo library',

@@ -112,6 +112,48 @@ check('the Android manifest holds the camera, ML Kit and backup settings', [
     : 'android:allowBackup is not "false"',
 ]);
 
+/** The file of an Android resource reference such as `@xml/backup_rules`, or null. */
+function resourceFile(reference, extension = 'xml') {
+  const [, type, name] = reference?.match(/^@(\w+)\/(\w+)$/) ?? [];
+  const path = type && `android/app/src/main/res/${type}/${name}.${extension}`;
+  return path && existsSync(path) ? path : null;
+}
+
+/** The text of `<tag>…</tag>` in `text`, or '' when it is not there. */
+function element(text, tag) {
+  return text.match(new RegExp(`<${tag}\\b[^>]*>([\\s\\S]*?)</${tag}>`))?.[1] ?? '';
+}
+
+// The Preferences plugin keeps the key-value store, with the signed-in user and
+// the sign-in token, in this SharedPreferences file.
+const storeFile = `${
+  read(
+    'node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java',
+  ).match(/DEFAULTS\.group = "([^"]+)"/)?.[1]
+}.xml`;
+const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+const excludesStore = (rules) =>
+  new RegExp(`<exclude\\s+domain="sharedpref"\\s+path="${escapeRegExp(storeFile)}"\\s*/>`).test(
+    rules,
+  );
+const extractionRules = resourceFile(
+  application.match(/android:dataExtractionRules="([^"]+)"/)?.[1],
+);
+const backupRules = resourceFile(application.match(/android:fullBackupContent="([^"]+)"/)?.[1]);
+check(`the key-value store (${storeFile}) stays out of backups and transfers to a new phone`, [
+  extractionRules ? '' : 'no android:dataExtractionRules file (Android 12 and later)',
+  extractionRules && !excludesStore(element(xml(extractionRules), 'cloud-backup'))
+    ? `${extractionRules}: <cloud-backup> does not exclude it`
+    : '',
+  extractionRules && !excludesStore(element(xml(extractionRules), 'device-transfer'))
+    ? `${extractionRules}: <device-transfer> does not exclude it`
+    : '',
+  backupRules ? '' : 'no android:fullBackupContent file (Android 11 and earlier)',
+  backupRules && !excludesStore(element(xml(backupRules), 'full-backup-content'))
+    ? `${backupRules} does not exclude it`
+    : '',
+]);
+
 // Capacitor's system bars give the web view room for the keyboard (SystemBars.java
 // pads the window by the keyboard's height unless the activity says adjustNothing)
 // and warn at start-up against the keyboard plugin's own full-screen resize.

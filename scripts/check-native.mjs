@@ -186,6 +186,31 @@ check(
 );
 
 const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+// The system's own buttons and sheets take the app's language, which iOS picks
+// among the app's localisations; with Italian alone they are in Italian.
+const localizations = [
+  ...element(
+    infoPlist.match(/<key>CFBundleLocalizations<\/key>\s*<array>[\s\S]*?<\/array>/)?.[0] ?? '',
+    'array',
+  ).matchAll(/<string>([^<]*)<\/string>/g),
+].map((m) => m[1]);
+const knownRegions = (pbxproj.match(/knownRegions = \(([^)]*)\);/)?.[1] ?? '')
+  .split(',')
+  .map((region) => region.trim())
+  .filter(Boolean);
+check('the iOS app speaks Italian', [
+  /<key>CFBundleDevelopmentRegion<\/key>\s*<string>it<\/string>/.test(infoPlist)
+    ? ''
+    : 'CFBundleDevelopmentRegion is not "it"',
+  localizations.length === 1 && localizations[0] === 'it'
+    ? ''
+    : `CFBundleLocalizations: ${localizations.join(', ') || 'none'} ("it" alone expected)`,
+  /developmentRegion = it;/.test(pbxproj) ? '' : "the Xcode project's developmentRegion is not it",
+  knownRegions.includes('it') && knownRegions.every((region) => ['it', 'Base'].includes(region))
+    ? ''
+    : `the Xcode project's knownRegions: ${knownRegions.join(', ')} (it and Base expected)`,
+]);
+
 const privacy = existsSync('ios/App/App/PrivacyInfo.xcprivacy')
   ? xml('ios/App/App/PrivacyInfo.xcprivacy')
   : '';

@@ -214,6 +214,19 @@ check('the iOS app speaks Italian', [
 const privacy = existsSync('ios/App/App/PrivacyInfo.xcprivacy')
   ? xml('ios/App/App/PrivacyInfo.xcprivacy')
   : '';
+/** True when the privacy manifest gives `reason` for the required-reason API `category`. */
+function declaresReason(category, reason) {
+  return [...privacy.matchAll(/<dict>([\s\S]*?)<\/dict>/g)].some(
+    ([, entry]) =>
+      entry.includes(`<string>${category}</string>`) &&
+      element(
+        entry.match(
+          /<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>[\s\S]*?<\/array>/,
+        )?.[0] ?? '',
+        'array',
+      ).includes(`<string>${reason}</string>`),
+  );
+}
 const appDelegate = read('ios/App/App/AppDelegate.swift');
 const targets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
 check('the iOS project holds the push, privacy and deployment settings', [
@@ -223,11 +236,14 @@ check('the iOS project holds the push, privacy and deployment settings', [
   appDelegate.includes('.capacitorDidFailToRegisterForRemoteNotifications')
     ? ''
     : 'AppDelegate does not pass on a registration failure',
-  /<string>NSPrivacyAccessedAPICategoryUserDefaults<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>CA92\.1<\/string>/.test(
-    privacy,
-  )
+  declaresReason('NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1')
     ? ''
     : 'PrivacyInfo.xcprivacy does not declare the key-value store (UserDefaults, CA92.1)',
+  // The file picker plugin reads the modification date of the file the user
+  // picked and ships no privacy manifest of its own.
+  declaresReason('NSPrivacyAccessedAPICategoryFileTimestamp', '3B52.1')
+    ? ''
+    : "PrivacyInfo.xcprivacy does not declare the file picker's file dates (FileTimestamp, 3B52.1)",
   /PrivacyInfo\.xcprivacy in Resources \*\/,/.test(pbxproj)
     ? ''
     : 'PrivacyInfo.xcprivacy is not in the app target',

@@ -171,6 +171,44 @@ check('the keyboard leaves the fields above it, through the system bars', [
     : 'MainActivity does not say android:windowSoftInputMode="adjustResize"',
 ]);
 
+// Without an icon of its own a notification shows the system's generic one (a
+// white square for push). Android draws the small icon from its alpha, so it is
+// a white drawing on transparent, here a vector.
+const metaData = (name) =>
+  manifest.match(
+    new RegExp(
+      `<meta-data\\s+android:name="${escapeRegExp(name)}"\\s+android:(?:resource|value)="([^"]+)"\\s*/>`,
+    ),
+  )?.[1];
+const FCM = 'com.google.firebase.messaging.';
+const smallIcon = syncedConfig.plugins?.LocalNotifications?.smallIcon;
+const iconReference = smallIcon ? `@drawable/${smallIcon}` : "the local notifications' icon";
+const iconFile = resourceFile(smallIcon && iconReference);
+const icon = iconFile ? xml(iconFile) : '';
+const iconColours = [...icon.matchAll(/android:(?:fill|stroke)Color="([^"]+)"/g)].map((m) => m[1]);
+const pluginChannel = read(
+  'node_modules/@capacitor/local-notifications/android/src/main/kotlin/com/capacitorjs/plugins/localnotifications/LocalNotificationManager.kt',
+).match(/DEFAULT_NOTIFICATION_CHANNEL_ID = "([^"]+)"/)?.[1];
+check("push and local notifications show the app's icon, in the app's channel", [
+  iconFile
+    ? ''
+    : `LocalNotifications.smallIcon (${smallIcon ?? 'not set'}) is not a drawable of the app`,
+  iconFile && !/^\s*(<\?xml[^>]*\?>\s*)?<vector\b/.test(icon)
+    ? `${iconFile} is not a vector drawable`
+    : '',
+  iconFile && (iconColours.length === 0 || iconColours.some((c) => !/^#(F{3}|F{6}|F{8})$/i.test(c)))
+    ? `${iconFile} is not white on transparent: colours ${iconColours.join(', ') || 'none'}`
+    : '',
+  smallIcon && metaData(`${FCM}default_notification_icon`) === iconReference
+    ? ''
+    : `the manifest's ${FCM}default_notification_icon is not ${iconReference}`,
+  // Push messages shown while the app is closed go to the channel of the local
+  // notifications, which the app names in Italian.
+  pluginChannel && metaData(`${FCM}default_notification_channel_id`) === pluginChannel
+    ? ''
+    : `the manifest's ${FCM}default_notification_channel_id is not the local notifications' channel "${pluginChannel}"`,
+]);
+
 const infoPlist = xml('ios/App/App/Info.plist');
 check(
   'Info.plist explains the camera and the photo library',

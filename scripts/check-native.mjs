@@ -97,6 +97,39 @@ check(
   }),
 );
 
+// Plugins written in Kotlin each put the Kotlin Gradle plugin on their build's
+// class path, at their own default version unless the project sets one.
+const kotlinPin = read('android/variables.gradle').match(/^\s*kotlin_version = '([^']+)'/m)?.[1];
+const kotlinPlugins = plugins.flatMap((name) => {
+  const path = `node_modules/${name}/android/build.gradle`;
+  const gradleFile = existsSync(path) ? read(path) : '';
+  const line = gradleFile.match(/ext\.kotlin_version = (.*)/)?.[1];
+  return line ? [{ name, line, fallback: line.match(/:\s*['"]([\d.]+)['"]/)?.[1] }] : [];
+});
+/** True when the dotted version `a` comes before `b` (2.2.3 before 2.2.20). */
+function olderThan(a, b) {
+  const [x, y] = [a, b].map((version) => version.split('.').map(Number));
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) {
+      return (x[i] ?? 0) < (y[i] ?? 0);
+    }
+  }
+  return false;
+}
+check(
+  `one Kotlin Gradle plugin for the plugins written in Kotlin (${kotlinPlugins.map((p) => p.name).join(', ')})`,
+  [
+    kotlinPin ? '' : 'android/variables.gradle sets no kotlin_version',
+    ...kotlinPlugins.map(({ name, line, fallback }) =>
+      !/rootProject\.ext\.kotlin_version/.test(line)
+        ? `${name} does not take kotlin_version from the project`
+        : kotlinPin && fallback && olderThan(kotlinPin, fallback)
+          ? `${name} defaults to Kotlin ${fallback}, newer than the project's ${kotlinPin}`
+          : '',
+    ),
+  ],
+);
+
 const manifest = xml('android/app/src/main/AndroidManifest.xml');
 check('the Android manifest holds the camera, ML Kit and backup settings', [
   /<uses-permission\s+android:name="android\.permission\.CAMERA"\s*\/>/.test(manifest)

@@ -1,8 +1,10 @@
 // Keeps the Android and iOS projects honest on a machine without their SDKs:
 // `cap sync` of the production build succeeds and changes no tracked file, every
 // Capacitor plugin of package.json is in both projects, the permissions and
-// settings the plugins need are there, the app id agrees everywhere and no push
-// provider file is in the repository. Run after `npm run build`.
+// settings the plugins and the release need are there (one Kotlin version, the
+// keyboard with the system bars, backup rules, the notification icon and
+// channel, Italian on iOS, the privacy manifest), the app id agrees everywhere
+// and no push provider file is in the repository. Run after `npm run build`.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -235,7 +237,7 @@ check("push and local notifications show the app's icon, in the app's channel", 
   smallIcon && metaData(`${FCM}default_notification_icon`) === iconReference
     ? ''
     : `the manifest's ${FCM}default_notification_icon is not ${iconReference}`,
-  // Push messages shown while the app is closed go to the channel of the local
+  // Push messages shown while the app is not open go to the channel of the local
   // notifications, which the app names in Italian.
   pluginChannel && metaData(`${FCM}default_notification_channel_id`) === pluginChannel
     ? ''

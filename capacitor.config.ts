@@ -1,6 +1,7 @@
 /// <reference types="@capacitor/push-notifications" />
 /// <reference types="@capacitor/splash-screen" />
 /// <reference types="@capacitor/keyboard" />
+/// <reference types="@capacitor/local-notifications" />
 
 import type { CapacitorConfig } from '@capacitor/cli';
 import { KeyboardResize } from '@capacitor/keyboard';
@@ -25,13 +26,19 @@ const config: CapacitorConfig = {
       // notification; the system showing it too would show it twice.
       presentationOptions: [],
     },
+    LocalNotifications: {
+      // Android: the "N" of the app's mark (res/drawable), tinted with its blue; the
+      // push provider's library takes the same from AndroidManifest.xml.
+      smallIcon: 'ic_stat_norvalte',
+      iconColor: '#215078',
+    },
     Keyboard: {
-      // The web view shrinks above the keyboard; the sign-up line of the login
-      // page hides while it shows.
+      // iOS: the web view shrinks to the space above the keyboard. On Android
+      // the system bars' inset handling of Capacitor does the same (the activity
+      // resizes for the keyboard, see AndroidManifest.xml). The keyboard plugin's
+      // resizeOnFullScreen stays off: beside the system bars it does nothing, and
+      // Capacitor warns against it at start-up.
       resize: KeyboardResize.Native,
-      // The web view lies under the status bar, where Android would not resize
-      // it without this.
-      resizeOnFullScreen: true,
     },
   },
 };

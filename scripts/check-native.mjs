@@ -1,8 +1,10 @@
 // Keeps the Android and iOS projects honest on a machine without their SDKs:
 // `cap sync` of the production build succeeds and changes no tracked file, every
 // Capacitor plugin of package.json is in both projects, the permissions and
-// settings the plugins need are there, the app id agrees everywhere and no push
-// provider file is in the repository. Run after `npm run build`.
+// settings the plugins and the release need are there (one Kotlin version, the
+// keyboard with the system bars, backup rules, the notification icon and
+// channel, Italian on iOS, the privacy manifest), the app id agrees everywhere
+// and no push provider file is in the repository. Run after `npm run build`.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -97,6 +99,39 @@ check(
   }),
 );
 
+// Plugins written in Kotlin each put the Kotlin Gradle plugin on their build's
+// class path, at their own default version unless the project sets one.
+const kotlinPin = read('android/variables.gradle').match(/^\s*kotlin_version = '([^']+)'/m)?.[1];
+const kotlinPlugins = plugins.flatMap((name) => {
+  const path = `node_modules/${name}/android/build.gradle`;
+  const gradleFile = existsSync(path) ? read(path) : '';
+  const line = gradleFile.match(/ext\.kotlin_version = (.*)/)?.[1];
+  return line ? [{ name, line, fallback: line.match(/:\s*['"]([\d.]+)['"]/)?.[1] }] : [];
+});
+/** True when the dotted version `a` comes before `b` (2.2.3 before 2.2.20). */
+function olderThan(a, b) {
+  const [x, y] = [a, b].map((version) => version.split('.').map(Number));
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) {
+      return (x[i] ?? 0) < (y[i] ?? 0);
+    }
+  }
+  return false;
+}
+check(
+  `one Kotlin Gradle plugin for the plugins written in Kotlin (${kotlinPlugins.map((p) => p.name).join(', ')})`,
+  [
+    kotlinPin ? '' : 'android/variables.gradle sets no kotlin_version',
+    ...kotlinPlugins.map(({ name, line, fallback }) =>
+      !/rootProject\.ext\.kotlin_version/.test(line)
+        ? `${name} does not take kotlin_version from the project`
+        : kotlinPin && fallback && olderThan(kotlinPin, fallback)
+          ? `${name} defaults to Kotlin ${fallback}, newer than the project's ${kotlinPin}`
+          : '',
+    ),
+  ],
+);
+
 const manifest = xml('android/app/src/main/AndroidManifest.xml');
 check('the Android manifest holds the camera, ML Kit and backup settings', [
   /<uses-permission\s+android:name="android\.permission\.CAMERA"\s*\/>/.test(manifest)
@@ -110,6 +145,103 @@ check('the Android manifest holds the camera, ML Kit and backup settings', [
   /<application\b[^>]*android:allowBackup="false"/.test(manifest)
     ? ''
     : 'android:allowBackup is not "false"',
+]);
+
+/** The file of an Android resource reference such as `@xml/backup_rules`, or null. */
+function resourceFile(reference, extension = 'xml') {
+  const [, type, name] = reference?.match(/^@(\w+)\/(\w+)$/) ?? [];
+  const path = type && `android/app/src/main/res/${type}/${name}.${extension}`;
+  return path && existsSync(path) ? path : null;
+}
+
+/** The text of `<tag>…</tag>` in `text`, or '' when it is not there. */
+function element(text, tag) {
+  return text.match(new RegExp(`<${tag}\\b[^>]*>([\\s\\S]*?)</${tag}>`))?.[1] ?? '';
+}
+
+// The Preferences plugin keeps the key-value store, with the signed-in user and
+// the sign-in token, in this SharedPreferences file.
+const storeFile = `${
+  read(
+    'node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java',
+  ).match(/DEFAULTS\.group = "([^"]+)"/)?.[1]
+}.xml`;
+const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+const excludesStore = (rules) =>
+  new RegExp(`<exclude\\s+domain="sharedpref"\\s+path="${escapeRegExp(storeFile)}"\\s*/>`).test(
+    rules,
+  );
+const extractionRules = resourceFile(
+  application.match(/android:dataExtractionRules="([^"]+)"/)?.[1],
+);
+const backupRules = resourceFile(application.match(/android:fullBackupContent="([^"]+)"/)?.[1]);
+check(`the key-value store (${storeFile}) stays out of backups and transfers to a new phone`, [
+  extractionRules ? '' : 'no android:dataExtractionRules file (Android 12 and later)',
+  extractionRules && !excludesStore(element(xml(extractionRules), 'cloud-backup'))
+    ? `${extractionRules}: <cloud-backup> does not exclude it`
+    : '',
+  extractionRules && !excludesStore(element(xml(extractionRules), 'device-transfer'))
+    ? `${extractionRules}: <device-transfer> does not exclude it`
+    : '',
+  backupRules ? '' : 'no android:fullBackupContent file (Android 11 and earlier)',
+  backupRules && !excludesStore(element(xml(backupRules), 'full-backup-content'))
+    ? `${backupRules} does not exclude it`
+    : '',
+]);
+
+// Capacitor's system bars give the web view room for the keyboard (SystemBars.java
+// pads the window by the keyboard's height unless the activity says adjustNothing)
+// and warn at start-up against the keyboard plugin's own full-screen resize.
+const syncedConfig = JSON.parse(read('android/app/src/main/assets/capacitor.config.json'));
+const activity = manifest.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
+check('the keyboard leaves the fields above it, through the system bars', [
+  syncedConfig.plugins?.SystemBars?.insetsHandling === 'disable'
+    ? 'SystemBars.insetsHandling is "disable": nothing makes room for the keyboard'
+    : '',
+  syncedConfig.plugins?.Keyboard?.resizeOnFullScreen === true
+    ? 'Keyboard.resizeOnFullScreen is set, which the system bars warn against'
+    : '',
+  /android:windowSoftInputMode="adjustResize"/.test(activity)
+    ? ''
+    : 'MainActivity does not say android:windowSoftInputMode="adjustResize"',
+]);
+
+// Without an icon of its own a notification shows the system's generic one (a
+// white square for push). Android draws the small icon from its alpha, so it is
+// a white drawing on transparent, here a vector.
+const metaData = (name) =>
+  manifest.match(
+    new RegExp(
+      `<meta-data\\s+android:name="${escapeRegExp(name)}"\\s+android:(?:resource|value)="([^"]+)"\\s*/>`,
+    ),
+  )?.[1];
+const FCM = 'com.google.firebase.messaging.';
+const smallIcon = syncedConfig.plugins?.LocalNotifications?.smallIcon;
+const iconReference = smallIcon ? `@drawable/${smallIcon}` : "the local notifications' icon";
+const iconFile = resourceFile(smallIcon && iconReference);
+const icon = iconFile ? xml(iconFile) : '';
+const iconColours = [...icon.matchAll(/android:(?:fill|stroke)Color="([^"]+)"/g)].map((m) => m[1]);
+const pluginChannel = read(
+  'node_modules/@capacitor/local-notifications/android/src/main/kotlin/com/capacitorjs/plugins/localnotifications/LocalNotificationManager.kt',
+).match(/DEFAULT_NOTIFICATION_CHANNEL_ID = "([^"]+)"/)?.[1];
+check("push and local notifications show the app's icon, in the app's channel", [
+  iconFile
+    ? ''
+    : `LocalNotifications.smallIcon (${smallIcon ?? 'not set'}) is not a drawable of the app`,
+  iconFile && !/^\s*(<\?xml[^>]*\?>\s*)?<vector\b/.test(icon)
+    ? `${iconFile} is not a vector drawable`
+    : '',
+  iconFile && (iconColours.length === 0 || iconColours.some((c) => !/^#(F{3}|F{6}|F{8})$/i.test(c)))
+    ? `${iconFile} is not white on transparent: colours ${iconColours.join(', ') || 'none'}`
+    : '',
+  smallIcon && metaData(`${FCM}default_notification_icon`) === iconReference
+    ? ''
+    : `the manifest's ${FCM}default_notification_icon is not ${iconReference}`,
+  // Push messages shown while the app is not open go to the channel of the local
+  // notifications, which the app names in Italian.
+  pluginChannel && metaData(`${FCM}default_notification_channel_id`) === pluginChannel
+    ? ''
+    : `the manifest's ${FCM}default_notification_channel_id is not the local notifications' channel "${pluginChannel}"`,
 ]);
 
 const infoPlist = xml('ios/App/App/Info.plist');
@@ -127,9 +259,47 @@ check(
 );
 
 const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+// The system's own buttons and sheets take the app's language, which iOS picks
+// among the app's localisations; with Italian alone they are in Italian.
+const localizations = [
+  ...element(
+    infoPlist.match(/<key>CFBundleLocalizations<\/key>\s*<array>[\s\S]*?<\/array>/)?.[0] ?? '',
+    'array',
+  ).matchAll(/<string>([^<]*)<\/string>/g),
+].map((m) => m[1]);
+const knownRegions = (pbxproj.match(/knownRegions = \(([^)]*)\);/)?.[1] ?? '')
+  .split(',')
+  .map((region) => region.trim())
+  .filter(Boolean);
+check('the iOS app speaks Italian', [
+  /<key>CFBundleDevelopmentRegion<\/key>\s*<string>it<\/string>/.test(infoPlist)
+    ? ''
+    : 'CFBundleDevelopmentRegion is not "it"',
+  localizations.length === 1 && localizations[0] === 'it'
+    ? ''
+    : `CFBundleLocalizations: ${localizations.join(', ') || 'none'} ("it" alone expected)`,
+  /developmentRegion = it;/.test(pbxproj) ? '' : "the Xcode project's developmentRegion is not it",
+  knownRegions.includes('it') && knownRegions.every((region) => ['it', 'Base'].includes(region))
+    ? ''
+    : `the Xcode project's knownRegions: ${knownRegions.join(', ')} (it and Base expected)`,
+]);
+
 const privacy = existsSync('ios/App/App/PrivacyInfo.xcprivacy')
   ? xml('ios/App/App/PrivacyInfo.xcprivacy')
   : '';
+/** True when the privacy manifest gives `reason` for the required-reason API `category`. */
+function declaresReason(category, reason) {
+  return [...privacy.matchAll(/<dict>([\s\S]*?)<\/dict>/g)].some(
+    ([, entry]) =>
+      entry.includes(`<string>${category}</string>`) &&
+      element(
+        entry.match(
+          /<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>[\s\S]*?<\/array>/,
+        )?.[0] ?? '',
+        'array',
+      ).includes(`<string>${reason}</string>`),
+  );
+}
 const appDelegate = read('ios/App/App/AppDelegate.swift');
 const targets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
 check('the iOS project holds the push, privacy and deployment settings', [
@@ -139,11 +309,14 @@ check('the iOS project holds the push, privacy and deployment settings', [
   appDelegate.includes('.capacitorDidFailToRegisterForRemoteNotifications')
     ? ''
     : 'AppDelegate does not pass on a registration failure',
-  /<string>NSPrivacyAccessedAPICategoryUserDefaults<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>CA92\.1<\/string>/.test(
-    privacy,
-  )
+  declaresReason('NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1')
     ? ''
     : 'PrivacyInfo.xcprivacy does not declare the key-value store (UserDefaults, CA92.1)',
+  // The file picker plugin reads the modification date of the file the user
+  // picked and ships no privacy manifest of its own.
+  declaresReason('NSPrivacyAccessedAPICategoryFileTimestamp', '3B52.1')
+    ? ''
+    : "PrivacyInfo.xcprivacy does not declare the file picker's file dates (FileTimestamp, 3B52.1)",
   /PrivacyInfo\.xcprivacy in Resources \*\/,/.test(pbxproj)
     ? ''
     : 'PrivacyInfo.xcprivacy is not in the app target',

@@ -11,6 +11,8 @@ export interface LocalNotification {
 
 /** The phone's local notifications. */
 export abstract class LocalNotifier {
+  /** Sets up the app's notifications in the phone's settings, once a start; failures are ignored. */
+  abstract prepare(): Promise<void>;
   /** Shows the notification at once; failures are ignored. */
   abstract show(notification: LocalNotification): Promise<void>;
   /** Calls `listener` on each tap on a local notification of the app. */

@@ -53,7 +53,7 @@ export function providePlatformAdapters(): EnvironmentProviders {
     ),
     onFirstUse(
       LocalNotifier,
-      { show: 'promise', onTap: 'void' },
+      { prepare: 'promise', show: 'promise', onTap: 'void' },
       () => import('./capacitor/local-notifier'),
     ),
     onFirstUse(Dialler, { call: 'void' }, () => import('./browser/dialler')),

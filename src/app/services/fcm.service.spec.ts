@@ -39,8 +39,12 @@ class FakePush extends PushMessaging {
 }
 
 class FakeNotifier extends LocalNotifier {
+  prepared = 0;
   shown: LocalNotification[] = [];
   tapListeners: (() => void)[] = [];
+  async prepare(): Promise<void> {
+    this.prepared++;
+  }
   async show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
   }
@@ -96,6 +100,19 @@ describe('FcmService', () => {
     expect(h.push.permissionAsked).toBe(0);
     expect(h.push.listeners).toBeNull();
     expect(h.sent).not.toHaveBeenCalled();
+    expect(h.notifier.prepared).toBe(0);
+  });
+
+  it.each<[string, DeviceKind, AppSettings]>([
+    ['Android', 'android', settings],
+    ['iOS', 'ios', settings],
+    ['a build without push configuration', 'android', { ...settings, pushEnabled: false }],
+  ])('on %s prepares the local notifications once at start', async (_case, kind, appSettings) => {
+    const h = setUp(kind, {}, appSettings);
+    h.fcm.initPush(kind);
+    h.fcm.initPush(kind);
+    await settle();
+    expect(h.notifier.prepared).toBe(1);
   });
 
   it('with nobody signed in asks permission and neither stores nor sends the code', async () => {

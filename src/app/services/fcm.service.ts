@@ -58,6 +58,7 @@ export class FcmService {
     }
     this.started = true;
     this.sistema_operativo = os;
+    void this.notifier.prepare();
     this.registerPush();
     void this.registerStoredCode();
   }

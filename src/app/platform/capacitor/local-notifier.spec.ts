@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import type { ScheduleOptions } from '@capacitor/local-notifications';
+import type { Channel, ScheduleOptions } from '@capacitor/local-notifications';
 
+import { DeviceKind, DevicePlatform } from '../device-platform';
 import CapacitorLocalNotifier, { LocalNotificationsApi } from './local-notifier';
 
 const NOTIFICATION = {
@@ -11,10 +12,17 @@ const NOTIFICATION = {
   actionTypeId: '',
 };
 
-/** A plugin that refuses every notification whose attachments `refuses` rejects. */
-function fakePlugin(refuses: (attachments: unknown[]) => boolean) {
+/**
+ * A plugin that refuses every notification whose attachments `refuses` rejects,
+ * on a device of the given kind.
+ */
+function fakePlugin(refuses: (attachments: unknown[]) => boolean, kind: DeviceKind = 'android') {
   const scheduled: ScheduleOptions[] = [];
+  const channels: Channel[] = [];
   const plugin = {
+    createChannel: vi.fn(async (channel: Channel) => {
+      channels.push(channel);
+    }),
     schedule: vi.fn(async (options: ScheduleOptions) => {
       if (refuses(options.notifications[0].attachments ?? [])) {
         throw new Error('OS-PLUG-LNOT-0003');
@@ -24,10 +32,13 @@ function fakePlugin(refuses: (attachments: unknown[]) => boolean) {
     }),
     addListener: vi.fn(),
   };
+  TestBed.configureTestingModule({
+    providers: [{ provide: DevicePlatform, useValue: { kind: () => kind } }],
+  });
   const notifier = TestBed.runInInjectionContext(
     () => new CapacitorLocalNotifier(async () => plugin as unknown as LocalNotificationsApi),
   );
-  return { notifier, plugin, scheduled };
+  return { notifier, plugin, scheduled, channels };
 }
 
 describe('CapacitorLocalNotifier', () => {
@@ -62,5 +73,23 @@ describe('CapacitorLocalNotifier', () => {
     await expect(notifier.show(NOTIFICATION)).resolves.toBeUndefined();
     await expect(notifier.show({ ...NOTIFICATION, attachments: [] })).resolves.toBeUndefined();
     expect(plugin.schedule).toHaveBeenCalledTimes(3);
+  });
+
+  it("names Android's channel of the app in Italian, the plugin's own channel", async () => {
+    const { notifier, channels } = fakePlugin(() => false);
+    await notifier.prepare();
+    expect(channels).toEqual([{ id: 'default', name: 'Notifiche' }]);
+  });
+
+  it('leaves iOS, which has no channels, alone', async () => {
+    const { notifier, plugin } = fakePlugin(() => false, 'ios');
+    await notifier.prepare();
+    expect(plugin.createChannel).not.toHaveBeenCalled();
+  });
+
+  it('gives up quietly when the channel cannot be named', async () => {
+    const { notifier, plugin } = fakePlugin(() => false);
+    plugin.createChannel.mockRejectedValue(new Error('not available'));
+    await expect(notifier.prepare()).resolves.toBeUndefined();
   });
 });

@@ -1,20 +1,46 @@
 import { NgZone, inject } from '@angular/core';
-import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type { Channel, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 
+import { DevicePlatform } from '../device-platform';
 import { LocalNotification, LocalNotifier } from '../local-notifier';
 
 /** What the adapter uses of the local-notifications plugin. */
-export type LocalNotificationsApi = Pick<LocalNotificationsPlugin, 'schedule' | 'addListener'>;
+export type LocalNotificationsApi = Pick<
+  LocalNotificationsPlugin,
+  'createChannel' | 'schedule' | 'addListener'
+>;
+
+/**
+ * The app's one notification channel on Android, the one the customer sees in
+ * the system's settings: the plugin's own channel "default", which the plugin
+ * creates as "Default" at every start and where its notifications go, as do the
+ * push messages shown while the app is not open (AndroidManifest.xml). Creating
+ * it again changes only its name and description.
+ */
+const NOTIFICATION_CHANNEL: Channel = { id: 'default', name: 'Notifiche' };
 
 /** The local-notifications plugin, loaded the first time a notification is shown or listened to. */
 export default class CapacitorLocalNotifier extends LocalNotifier {
   private readonly zone = inject(NgZone);
+  private readonly device = inject(DevicePlatform);
 
   constructor(
     private readonly loadPlugin: () => Promise<LocalNotificationsApi> = () =>
       import('@capacitor/local-notifications').then((m) => m.LocalNotifications),
   ) {
     super();
+  }
+
+  async prepare(): Promise<void> {
+    // Channels are Android's; iOS has none.
+    if (this.device.kind() !== 'android') {
+      return;
+    }
+    try {
+      await (await this.loadPlugin()).createChannel(NOTIFICATION_CHANNEL);
+    } catch {
+      // Under its plugin's name the channel works all the same.
+    }
   }
 
   async show(notification: LocalNotification): Promise<void> {

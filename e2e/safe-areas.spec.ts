@@ -3,26 +3,13 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { footer, overlay, shown } from './support/locators';
 import { colourCounts } from './support/registri';
-
-interface Insets {
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
-}
-
-interface Screen {
-  width: number;
-  height: number;
-  insets: Insets;
-}
+import { Insets, NOTCHED_PHONE, NO_INSETS, Screen, emulateInsets } from './support/screen';
 
 /** A phone with a notch upright, and on its side with the notch at the left. */
 const SCREENS: Screen[] = [
-  { width: 390, height: 844, insets: { top: 47, bottom: 34, left: 0, right: 0 } },
+  NOTCHED_PHONE,
   { width: 844, height: 390, insets: { top: 0, bottom: 21, left: 47, right: 47 } },
 ];
-const NONE: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The heading or header that opens each page: 40 px below the top of the content area. */
 const HEADING_TOP = 40;
@@ -54,26 +41,6 @@ const VISITOR_PAGES: PageCase[] = [
   { path: '/chisiamo', top: testata },
   { path: '/pricing', top: testata },
 ];
-
-/**
- * Emulates the cut-outs of a phone, as its web view reports them through
- * env(safe-area-inset-*); the returned call sets other insets.
- */
-async function emulateInsets(
-  page: Page,
-  insets: Insets,
-): Promise<(insets: Insets) => Promise<void>> {
-  const cdp = await page.context().newCDPSession(page);
-  // Not among Playwright's protocol types; Chromium has it.
-  const set = async (value: Insets) => {
-    await cdp.send(
-      'Emulation.setSafeAreaInsetsOverride' as 'Emulation.clearDeviceMetricsOverride',
-      { insets: value } as never,
-    );
-  };
-  await set(insets);
-  return set;
-}
 
 interface Extent {
   top: number;
@@ -194,7 +161,7 @@ test.describe('safe areas', () => {
           page,
         }) => {
           for (const screen of SCREENS) {
-            await expectInsideSafeArea(page, pageCase, screen, NONE);
+            await expectInsideSafeArea(page, pageCase, screen, NO_INSETS);
           }
           const setInsets = await emulateInsets(page, SCREENS[0].insets);
           await expectInsideSafeArea(page, pageCase, SCREENS[0], SCREENS[0].insets);

@@ -145,6 +145,35 @@ test.describe('sign-in page on phone screens', () => {
     }
   });
 
+  test('every field shows its whole example at 360 px wide and wider', async ({ page }) => {
+    for (const [width, height] of [
+      [360, 740],
+      [390, 844],
+      [412, 915],
+      [844, 390],
+    ]) {
+      await page.setViewportSize({ width, height });
+      for (const view of VIEWS) {
+        await openView(page, view);
+        // Each example typed in as text, with the field's own font and room.
+        const cut = await shown(page).evaluate((root) =>
+          [...root.querySelectorAll<HTMLInputElement>('ion-input input:not(.cloned-input)')]
+            .filter((input) => {
+              const type = input.type;
+              input.type = 'text';
+              input.value = input.placeholder;
+              const overflows = input.scrollWidth > input.clientWidth;
+              input.value = '';
+              input.type = type;
+              return overflows;
+            })
+            .map((input) => input.placeholder),
+        );
+        expect(cut, `${view.name} at ${width} × ${height}`).toEqual([]);
+      }
+    }
+  });
+
   test('on a phone on its side a tap on "Accedi" where the page shows it signs in', async ({
     page,
     standIn,

@@ -26,6 +26,13 @@ const VIEWS: { name: string; open?: (page: Page) => Promise<void> }[] = [
   { name: 'sign-up', open: (page) => signUpLine(page).click() },
 ];
 
+/** Upright screens on which every view leaves room for the sign-up line below it. */
+const ROOMY_SCREENS: Screen[] = [
+  { width: 390, height: 844, insets: NO_INSETS },
+  { width: 360, height: 740, insets: NO_INSETS },
+  NOTCHED_PHONE,
+];
+
 /** Room kept below the content for the footer bar, over which the sign-up line stands. */
 const ROOM_FOR_FOOTER = 100;
 
@@ -123,16 +130,11 @@ test.describe('sign-in page on phone screens', () => {
     });
   }
 
-  const insetScreens: Screen[] = [
-    { width: 390, height: 844, insets: NO_INSETS },
-    { width: 360, height: 740, insets: NO_INSETS },
-    NOTCHED_PHONE,
-  ];
   test('where the view leaves room, the sign-up line stands centred just above the footer bar', async ({
     page,
   }) => {
     const setInsets = await emulateInsets(page, NO_INSETS);
-    for (const { width, height, insets } of insetScreens) {
+    for (const { width, height, insets } of ROOMY_SCREENS) {
       await setInsets(insets);
       await page.setViewportSize({ width, height });
       for (const view of VIEWS) {

@@ -92,8 +92,8 @@ export async function drawWithTouch(
   await cdp.detach();
 }
 
-/** How many pixels of a PNG data URL are drawn in the brand colour #215078. */
-export function brandPixels(page: Page, dataUrl: string): Promise<number> {
+/** How many pixels of a PNG data URL are drawn in each colour, keyed "r,g,b,a". */
+export function colourCounts(page: Page, dataUrl: string): Promise<Record<string, number>> {
   return page.evaluate(async (url) => {
     const picture = new Image();
     picture.src = url;
@@ -104,14 +104,18 @@ export function brandPixels(page: Page, dataUrl: string): Promise<number> {
     const context = canvas.getContext('2d')!;
     context.drawImage(picture, 0, 0);
     const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let count = 0;
+    const counts: Record<string, number> = {};
     for (let i = 0; i < data.length; i += 4) {
-      if (data[i] === 0x21 && data[i + 1] === 0x50 && data[i + 2] === 0x78 && data[i + 3] === 255) {
-        count++;
-      }
+      const colour = data.slice(i, i + 4).join(',');
+      counts[colour] = (counts[colour] ?? 0) + 1;
     }
-    return count;
+    return counts;
   }, dataUrl);
+}
+
+/** How many pixels of a PNG data URL are drawn in the brand colour #215078. */
+export async function brandPixels(page: Page, dataUrl: string): Promise<number> {
+  return (await colourCounts(page, dataUrl))['33,80,120,255'] ?? 0;
 }
 
 /** Signs the demo customer in through the sign-in page. */

@@ -1,0 +1,45 @@
+import { Page } from '@playwright/test';
+
+/** The parts of the screen that a phone's cut-outs and system bars take, in CSS pixels. */
+export interface Insets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** A screen's size and its insets. */
+export interface Screen {
+  width: number;
+  height: number;
+  insets: Insets;
+}
+
+export const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** An upright phone with a notch and a home indicator. */
+export const NOTCHED_PHONE: Screen = {
+  width: 390,
+  height: 844,
+  insets: { ...NO_INSETS, top: 47, bottom: 34 },
+};
+
+/**
+ * Emulates the cut-outs of a phone, as its web view reports them through
+ * env(safe-area-inset-*); the returned call sets other insets.
+ */
+export async function emulateInsets(
+  page: Page,
+  insets: Insets,
+): Promise<(insets: Insets) => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  // Not among Playwright's protocol types; Chromium has it.
+  const set = async (value: Insets) => {
+    await cdp.send(
+      'Emulation.setSafeAreaInsetsOverride' as 'Emulation.clearDeviceMetricsOverride',
+      { insets: value } as never,
+    );
+  };
+  await set(insets);
+  return set;
+}

@@ -88,6 +88,38 @@ test.describe('signature', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('on a phone on its side the page scrolls to "Firma e Invia", and a stroke lands under the finger', async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openFirma(page, { ...STATO_INFESTANTI });
+    const canvas = shown(page).getByLabel('Superficie di firma');
+    // Scrolled after the surface was set up: the stroke must follow the surface.
+    await shown(page)
+      .locator('ion-content')
+      .evaluate(async (content: HTMLIonContentElement) => content.scrollToPoint(0, 60));
+    await expect.poll(async () => (await canvas.boundingBox())!.y).toBeLessThan(80);
+    const box = (await canvas.boundingBox())!;
+    await drawWithTouch(page, [
+      [
+        { x: box.x + 100, y: box.y + 30 },
+        { x: box.x + 160, y: box.y + 30 },
+      ],
+    ]);
+    const drawn = await canvas.evaluate((c: HTMLCanvasElement) =>
+      [100, 130, 160].map((x) => c.getContext('2d')!.getImageData(x, 30, 1, 1).data[3]),
+    );
+    expect(drawn.every((alpha) => alpha > 0)).toBe(true);
+
+    // A real tap: Playwright scrolls to the button and refuses if something covers it.
+    await button(page, 'Firma e Invia').click();
+    const [sent] = await standIn.waitForRequests('crea_registro');
+    expect(await brandPixels(page, (payloadOf(sent) as { firma: string }).firma)).toBeGreaterThan(
+      50,
+    );
+  });
+
   test('save, clear and use the saved signature; a send takes it as stored', async ({
     page,
     standIn,

@@ -110,8 +110,7 @@ export class FirmaPage implements OnInit {
 
   CreaCanvas(): void {
     const superficie = this.superficieRef.nativeElement;
-    const riquadro = superficie.getBoundingClientRect();
-    this.angolo = { x: riquadro.left + window.scrollX, y: riquadro.top + window.scrollY };
+    this.misuraAngolo();
     this.context = superficie.getContext('2d');
     // Sizing blanks the surface: one surface pixel per layout pixel.
     superficie.width = window.innerWidth;
@@ -124,8 +123,17 @@ export class FirmaPage implements OnInit {
     if (!tocco) {
       return;
     }
+    // Measured again: where the content has to scroll (a phone on its side) the
+    // surface may have moved since it was set up.
+    this.misuraAngolo();
     this.ultimo = { x: tocco.pageX - this.angolo.x, y: tocco.pageY - this.angolo.y };
     this.compilato = 1;
+  }
+
+  /** The surface's top-left corner in page coordinates, which touches are given in. */
+  private misuraAngolo(): void {
+    const riquadro = this.superficieRef.nativeElement.getBoundingClientRect();
+    this.angolo = { x: riquadro.left + window.scrollX, y: riquadro.top + window.scrollY };
   }
 
   moved(evento: TouchEvent): void {

@@ -98,7 +98,11 @@ test.describe('signature', () => {
     // Scrolled after the surface was set up: the stroke must follow the surface.
     await shown(page)
       .locator('ion-content')
-      .evaluate(async (content: HTMLIonContentElement) => content.scrollToPoint(0, 60));
+      .evaluate((content) =>
+        (
+          content as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }
+        ).scrollToPoint(0, 60),
+      );
     await expect.poll(async () => (await canvas.boundingBox())!.y).toBeLessThan(80);
     const box = (await canvas.boundingBox())!;
     await drawWithTouch(page, [

@@ -1,9 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { footer, overlay, shown } from './support/locators';
+import { footer, shown } from './support/locators';
 import { colourCounts } from './support/registri';
-import { Insets, NOTCHED_PHONE, NO_INSETS, Screen, emulateInsets } from './support/screen';
+import {
+  Insets,
+  NOTCHED_PHONE,
+  NO_INSETS,
+  Screen,
+  emulateInsets,
+  forMemberAndVisitor,
+  settled,
+} from './support/screen';
 
 /** A phone with a notch upright, and on its side with the notch at the left. */
 const SCREENS: Screen[] = [
@@ -102,9 +110,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await expect(shown(page).locator('app-footerbar nav')).toBeVisible();
-  await expect(overlay(page)).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
+  await settled(page);
 }
 
 /**
@@ -149,28 +155,19 @@ async function expectInsideSafeArea(
 }
 
 test.describe('safe areas', () => {
-  for (const [who, pages] of [
-    ['a member', MEMBER_PAGES],
-    ['a visitor', VISITOR_PAGES],
-  ] as const) {
-    test.describe(who, () => {
-      test.use({ startSignedIn: who === 'a member' });
-
-      for (const pageCase of pages) {
-        test(`${pageCase.path} keeps its content and footer buttons inside the insets, and without insets stays as it is`, async ({
-          page,
-        }) => {
-          for (const screen of SCREENS) {
-            await expectInsideSafeArea(page, pageCase, screen, NO_INSETS);
-          }
-          const setInsets = await emulateInsets(page, SCREENS[0].insets);
-          await expectInsideSafeArea(page, pageCase, SCREENS[0], SCREENS[0].insets);
-          await setInsets(SCREENS[1].insets);
-          await expectInsideSafeArea(page, pageCase, SCREENS[1], SCREENS[1].insets);
-        });
+  forMemberAndVisitor(MEMBER_PAGES, VISITOR_PAGES, (pageCase) => {
+    test(`${pageCase.path} keeps its content and footer buttons inside the insets, and without insets stays as it is`, async ({
+      page,
+    }) => {
+      for (const screen of SCREENS) {
+        await expectInsideSafeArea(page, pageCase, screen, NO_INSETS);
       }
+      const setInsets = await emulateInsets(page, SCREENS[0].insets);
+      await expectInsideSafeArea(page, pageCase, SCREENS[0], SCREENS[0].insets);
+      await setInsets(SCREENS[1].insets);
+      await expectInsideSafeArea(page, pageCase, SCREENS[1], SCREENS[1].insets);
     });
-  }
+  });
 
   test.describe(() => {
     test.use({ startSignedIn: true });

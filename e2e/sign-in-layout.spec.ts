@@ -3,16 +3,13 @@ import { Locator, Page } from '@playwright/test';
 import { DEMO, expect, test } from './support/fixtures';
 import { fillSignIn, signInButton } from './support/forms';
 import { ionInput, shown } from './support/locators';
-import { NOTCHED_PHONE, NO_INSETS, Screen, emulateInsets } from './support/screen';
-
-/** Phone screens from the smallest upright to a large one on its side. */
-const SIZES: [number, number][] = [
-  [320, 568],
-  [568, 320],
-  [360, 740],
-  [390, 844],
-  [844, 390],
-];
+import {
+  NOTCHED_PHONE,
+  NO_INSETS,
+  PHONE_SIZES as SIZES,
+  Screen,
+  emulateInsets,
+} from './support/screen';
 
 const signUpLine = (page: Page) => page.getByRole('button', { name: /Non hai un account\?/ });
 

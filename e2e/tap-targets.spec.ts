@@ -1,17 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { overlay, shown } from './support/locators';
+import { shown } from './support/locators';
 import { openSheet } from './support/schede';
-
-/** Phone screens from the smallest upright to a large one on its side. */
-const SIZES: [number, number][] = [
-  [320, 568],
-  [568, 320],
-  [360, 740],
-  [390, 844],
-  [844, 390],
-];
+import { PHONE_SIZES, forMemberAndVisitor, settled } from './support/screen';
 
 const GIORNO = '2027-01-06';
 
@@ -118,36 +110,25 @@ async function open(page: Page, pageCase: PageCase): Promise<void> {
   } else {
     await page.goto(pageCase.path);
   }
-  await expect(shown(page).locator('app-footerbar nav')).toBeVisible();
-  await expect(overlay(page)).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
+  await settled(page);
 }
 
 test.describe('every control can be tapped', () => {
-  for (const [who, pages] of [
-    ['a member', MEMBER_PAGES],
-    ['a visitor', VISITOR_PAGES],
-  ] as const) {
-    test.describe(who, () => {
-      test.use({ startSignedIn: who === 'a member' });
-
-      for (const pageCase of pages) {
-        const title = pageCase.state?.['tipo_registro']
-          ? `${pageCase.path} (${String(pageCase.state['tipo_registro'])})`
-          : pageCase.path.split('?')[0];
-        test(`${title}: from 320 × 568 to 844 × 390 a tap on each control reaches it`, async ({
-          page,
-        }) => {
-          for (const [width, height] of SIZES) {
-            await page.setViewportSize({ width, height });
-            await open(page, pageCase);
-            // Polled: a list that arrives late brings its own controls.
-            await expect
-              .poll(() => unreachableControls(page), { message: `at ${width} × ${height}` })
-              .toEqual([]);
-          }
-        });
+  forMemberAndVisitor(MEMBER_PAGES, VISITOR_PAGES, (pageCase) => {
+    const title = pageCase.state?.['tipo_registro']
+      ? `${pageCase.path} (${String(pageCase.state['tipo_registro'])})`
+      : pageCase.path.split('?')[0];
+    test(`${title}: from 320 × 568 to 844 × 390 a tap on each control reaches it`, async ({
+      page,
+    }) => {
+      for (const [width, height] of PHONE_SIZES) {
+        await page.setViewportSize({ width, height });
+        await open(page, pageCase);
+        // Polled: a list that arrives late brings its own controls.
+        await expect
+          .poll(() => unreachableControls(page), { message: `at ${width} × ${height}` })
+          .toEqual([]);
       }
     });
-  }
+  });
 });

@@ -9,6 +9,7 @@ import {
   PHONE_SIZES as SIZES,
   Screen,
   emulateInsets,
+  missedControls,
 } from './support/screen';
 
 const signUpLine = (page: Page) => page.getByRole('button', { name: /Non hai un account\?/ });
@@ -53,65 +54,6 @@ async function openView(page: Page, view: (typeof VIEWS)[number]): Promise<void>
   await expect(signUpLine(page)).toBeVisible();
   await view.open?.(page);
   await page.evaluate(() => document.fonts.ready);
-}
-
-/**
- * The controls of the page that a tap at their middle would miss: each one is
- * tried as the view opens, scrolled up to the top of the screen and scrolled
- * just clear of the footer bar, wherever its middle then lies on screen above
- * the bar; one that is never there is missed too. The footer's buttons are tried
- * where they stand.
- */
-function missedControls(page: Page): Promise<string[]> {
-  return shown(page).evaluate(async (root) => {
-    const content = root.querySelector('ion-content') as HTMLElement & {
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    const scroller = await content.getScrollElement();
-    const bar = root.querySelector('app-footerbar nav')!;
-    const barTop = bar.getBoundingClientRect().top;
-    const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
-    const missed: string[] = [];
-    const name = (control: Element) =>
-      control.getAttribute('aria-label') ?? (control.id || control.textContent!.trim());
-    const reaches = (control: Element, x: number, y: number) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && control.contains(hit);
-    };
-
-    for (const control of content.querySelectorAll('button, ion-input, ion-toggle')) {
-      let reached = false;
-      for (const place of ['as opened', 'at the top', 'above the footer bar']) {
-        const before = control.getBoundingClientRect();
-        scroller.scrollTop =
-          place === 'as opened'
-            ? 0
-            : scroller.scrollTop + (place === 'at the top' ? before.top : before.bottom - barTop);
-        await painted();
-        const box = control.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (y < 0 || y >= barTop || x < 0 || x >= innerWidth) {
-          continue;
-        }
-        if (reaches(control, x, y)) {
-          reached = true;
-        } else {
-          missed.push(`${name(control)} ${place}`);
-        }
-      }
-      if (!reached) {
-        missed.push(`${name(control)} never on screen above the footer bar`);
-      }
-    }
-    for (const button of bar.querySelectorAll('button')) {
-      const box = button.getBoundingClientRect();
-      if (!reaches(button, box.left + box.width / 2, box.top + box.height / 2)) {
-        missed.push(`footer ${name(button)}`);
-      }
-    }
-    return missed;
-  });
 }
 
 test.describe('sign-in page on phone screens', () => {

@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { shown } from './support/locators';
 import { openSheet } from './support/schede';
-import { PHONE_SIZES, forMemberAndVisitor, settled } from './support/screen';
+import { PHONE_SIZES, forMemberAndVisitor, missedControls, settled } from './support/screen';
 
 const GIORNO = '2027-01-06';
 
@@ -64,46 +63,6 @@ const VISITOR_PAGES: PageCase[] = [
   { path: '/pricing' },
 ];
 
-/**
- * The controls of the page shown that a tap, once the page has been scrolled to
- * bring each to the middle of the screen as far as it goes, does not reach:
- * what lies at the control's centre is not the control.
- */
-function unreachableControls(page: Page): Promise<string[]> {
-  return shown(page).evaluate(async (root) => {
-    const CONTROLS =
-      'button, a[href], ion-input, ion-textarea, ion-toggle, ion-select, ion-checkbox, [role="button"]';
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const missed: string[] = [];
-    const controls = [...root.querySelectorAll<HTMLElement>(CONTROLS)].filter(
-      // Drawn, tappable, and not a part of a larger control.
-      (control) =>
-        control.getClientRects().length > 0 &&
-        getComputedStyle(control).visibility !== 'hidden' &&
-        !(control as HTMLElement & { disabled?: boolean }).disabled &&
-        !control.parentElement?.closest(CONTROLS),
-    );
-    for (const control of controls) {
-      if (!control.closest('ion-content')) {
-        continue;
-      }
-      control.scrollIntoView({ block: 'center', inline: 'center' });
-      await frame();
-      await frame();
-      const box = control.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(hit === control || control.contains(hit))) {
-        const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
-        const over = hit ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')}` : 'none';
-        missed.push(`${control.tagName.toLowerCase()} "${name.slice(0, 40)}" under ${over}`);
-      }
-    }
-    return missed;
-  });
-}
-
 async function open(page: Page, pageCase: PageCase): Promise<void> {
   if (pageCase.state) {
     await openSheet(page, pageCase.path, pageCase.state);
@@ -126,7 +85,7 @@ test.describe('every control can be tapped', () => {
         await open(page, pageCase);
         // Polled: a list that arrives late brings its own controls.
         await expect
-          .poll(() => unreachableControls(page), { message: `at ${width} × ${height}` })
+          .poll(() => missedControls(page), { message: `at ${width} × ${height}` })
           .toEqual([]);
       }
     });

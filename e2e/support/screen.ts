@@ -82,3 +82,83 @@ export function forMemberAndVisitor<T>(
     });
   }
 }
+
+/**
+ * The controls of the page shown that a tap at their middle would miss. Each
+ * enabled control of the content (not a part of a larger one) is tried as the
+ * page opens, scrolled up to the top of the screen and scrolled just clear of
+ * the footer bar, wherever its middle then lies on screen above the bar; one
+ * that is never there is missed too. The footer's buttons are tried where they
+ * stand. Slides are held still, and only the slide shown is tried: the others
+ * are reached by a swipe.
+ */
+export function missedControls(page: Page): Promise<string[]> {
+  return shown(page).evaluate(async (root) => {
+    for (const slides of root.querySelectorAll('swiper-container')) {
+      (
+        slides as HTMLElement & { swiper?: { autoplay?: { stop(): void } } }
+      ).swiper?.autoplay?.stop();
+    }
+    const CONTROLS =
+      'button, a[href], ion-input, ion-textarea, ion-toggle, ion-select, ion-checkbox, [role="button"]';
+    const content = root.querySelector('ion-content') as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const scroller = await content.getScrollElement();
+    const bar = root.querySelector('app-footerbar nav')!;
+    const barTop = bar.getBoundingClientRect().top;
+    const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    const missed: string[] = [];
+    const name = (control: Element) =>
+      control.getAttribute('aria-label') ?? (control.id || control.textContent!.trim());
+    const reaches = (control: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && control.contains(hit);
+    };
+    const offScreenSideways = (control: Element) => {
+      const box = control.getBoundingClientRect();
+      return box.right <= 0 || box.left >= innerWidth;
+    };
+    const controls = [...content.querySelectorAll<HTMLElement>(CONTROLS)].filter(
+      (control) =>
+        control.getClientRects().length > 0 &&
+        getComputedStyle(control).visibility !== 'hidden' &&
+        !(control as HTMLElement & { disabled?: boolean }).disabled &&
+        !control.parentElement?.closest(CONTROLS) &&
+        !(control.closest('swiper-slide') && offScreenSideways(control)),
+    );
+
+    for (const control of controls) {
+      let reached = false;
+      for (const place of ['as opened', 'at the top', 'above the footer bar']) {
+        const before = control.getBoundingClientRect();
+        scroller.scrollTop =
+          place === 'as opened'
+            ? 0
+            : scroller.scrollTop + (place === 'at the top' ? before.top : before.bottom - barTop);
+        await painted();
+        const box = control.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (y < 0 || y >= barTop || x < 0 || x >= innerWidth) {
+          continue;
+        }
+        if (reaches(control, x, y)) {
+          reached = true;
+        } else {
+          missed.push(`${name(control)} ${place}`);
+        }
+      }
+      if (!reached) {
+        missed.push(`${name(control)} never on screen above the footer bar`);
+      }
+    }
+    for (const button of bar.querySelectorAll('button')) {
+      const box = button.getBoundingClientRect();
+      if (!reaches(button, box.left + box.width / 2, box.top + box.height / 2)) {
+        missed.push(`footer ${name(button)}`);
+      }
+    }
+    return missed;
+  });
+}
